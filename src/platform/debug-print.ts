@@ -1,0 +1,4 @@
+/** Diagnostic output for developers, on the browser console. */
+export function debugPrint(message: string): void {
+  console.log(message);
+}

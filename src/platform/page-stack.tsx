@@ -1,0 +1,143 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { openBackLayer, startBackHandling } from './back-stack';
+
+/** Makes a page's content; the stack may call it again at any render of the stack. */
+export type PageBuilder = () => ReactElement;
+
+interface PushedPage {
+  readonly id: number;
+  readonly build: PageBuilder;
+  readonly closeLayer: () => void;
+  /** What had focus when the page was pushed, to give it back on pop. */
+  readonly opener: Element | null;
+}
+
+interface PageStackApi {
+  pushPage(build: PageBuilder): void;
+}
+
+interface PageApi {
+  /** Pops this page; absent on the bottom page. */
+  readonly pop?: () => void;
+}
+
+const PageStackContext = createContext<PageStackApi | null>(null);
+const PageContext = createContext<PageApi>({});
+
+let nextPageId = 1;
+
+/** The stack of full-screen pages, with `home` at the bottom for the whole run. */
+export function PageStack({ home }: { home: PageBuilder }) {
+  const [pages, setPages] = useState<readonly PushedPage[]>([]);
+
+  useEffect(startBackHandling, []);
+
+  const remove = useCallback((id: number) => {
+    setPages((current) => {
+      const page = current.find((p) => p.id === id);
+      if (page?.opener instanceof HTMLElement) {
+        const opener = page.opener;
+        // The opener is inert until the page above it is gone.
+        queueMicrotask(() => opener.focus({ preventScroll: true }));
+      }
+      return current.filter((p) => p.id !== id);
+    });
+  }, []);
+
+  const api = useMemo<PageStackApi>(
+    () => ({
+      pushPage(build) {
+        const id = nextPageId++;
+        const closeLayer = openBackLayer(() => remove(id));
+        const opener = document.activeElement;
+        setPages((current) => [...current, { id, build, closeLayer, opener }]);
+      },
+    }),
+    [remove],
+  );
+
+  const top = pages.length;
+  return (
+    <PageStackContext.Provider value={api}>
+      <PageLayer covered={top > 0} api={BOTTOM_PAGE}>
+        {home()}
+      </PageLayer>
+      {pages.map((page, index) => (
+        <PageLayer
+          key={page.id}
+          covered={index + 1 < top}
+          api={{
+            pop: () => {
+              page.closeLayer();
+              remove(page.id);
+            },
+          }}
+        >
+          {page.build()}
+        </PageLayer>
+      ))}
+    </PageStackContext.Provider>
+  );
+}
+
+const BOTTOM_PAGE: PageApi = {};
+
+interface PageLayerProps {
+  readonly covered: boolean;
+  readonly api: PageApi;
+  readonly children: ReactElement;
+}
+
+/**
+ * One full-screen page. A covered page stays mounted, so it keeps its state and its scroll
+ * position, but it is hidden from pointer, keyboard and screen readers.
+ */
+function PageLayer({ covered, api, children }: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pushed = api.pop !== undefined;
+
+  useEffect(() => {
+    // A page that opens takes the focus, so keyboard and screen reader users land on it.
+    if (pushed) ref.current?.focus({ preventScroll: true });
+  }, [pushed]);
+
+  return (
+    <PageContext.Provider value={api}>
+      <div
+        ref={ref}
+        tabIndex={-1}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          outline: 'none',
+          visibility: covered ? 'hidden' : undefined,
+        }}
+      >
+        {children}
+      </div>
+    </PageContext.Provider>
+  );
+}
+
+/** The stack that holds the calling page. */
+export function usePageStack(): PageStackApi {
+  const api = useContext(PageStackContext);
+  if (!api) throw new Error('usePageStack needs a PageStack above it.');
+  return api;
+}
+
+/** The page that holds the caller: lets its top bar pop it. */
+export function useCurrentPage(): PageApi {
+  return useContext(PageContext);
+}
