@@ -20,6 +20,7 @@ export default tseslint.config(
   {
     // The platform layer is what a toolkit would give us: it knows nothing of the app.
     files: ['src/platform/**'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

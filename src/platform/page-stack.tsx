@@ -41,6 +41,13 @@ export function PageStack({ home }: { home: PageBuilder }) {
 
   useEffect(startBackHandling, []);
 
+  // A stack that goes away takes its history entries with it.
+  const live = useRef(pages);
+  useEffect(() => {
+    live.current = pages;
+  }, [pages]);
+  useEffect(() => () => live.current.forEach((page) => page.closeLayer()), []);
+
   const remove = useCallback((id: number) => {
     setPages((current) => {
       const page = current.find((p) => p.id === id);
