@@ -55,8 +55,10 @@ function Placeholder({ ad }: { ad: Shown }) {
       fullScreen
       open={open}
       onClose={dismiss}
-      aria-label="Advertisement"
-      slotProps={{ transition: { onExited: () => close(ad) } }}
+      slotProps={{
+        paper: { 'aria-label': 'Advertisement' },
+        transition: { onExited: () => close(ad) },
+      }}
     >
       <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}>
         <Typography variant="h4" component="p">
