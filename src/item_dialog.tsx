@@ -1,7 +1,7 @@
 import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
@@ -29,9 +29,12 @@ export function ItemDialog({ item, open, onClose }: ItemDialogProps) {
       open={open}
       onClose={onClose}
       aria-labelledby={titleId}
+      // While it fades out, taps already reach the page, so the tile can open it again at once.
+      sx={open ? undefined : { pointerEvents: 'none' }}
       slotProps={elevation === null ? undefined : { paper: { elevation } }}
     >
-      <DialogTitle component="div">
+      {/* The title row: its h2 alone names the dialog. */}
+      <Box sx={{ p: '16px 24px 0' }}>
         <ListItem component="div" disableGutters>
           <ListItemAvatar>
             <Avatar
@@ -55,8 +58,8 @@ export function ItemDialog({ item, open, onClose }: ItemDialogProps) {
             }}
           />
         </ListItem>
-      </DialogTitle>
-      <DialogContent sx={{ p: '20px 24px 24px', '.MuiDialogTitle-root + &': { pt: '20px' } }}>
+      </Box>
+      <DialogContent sx={{ p: '20px 24px 24px' }}>
         {/* Stored texts keep every blank and line break. */}
         <Typography sx={{ fontSize: 18, whiteSpace: 'break-spaces' }}>
           {item.description}

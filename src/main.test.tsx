@@ -1,10 +1,9 @@
-import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, expect, test, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { MyApp } from './main';
 import { AdvertService } from './services/advert-service';
-import { eventually } from './test-support';
+import { act, eventually } from './test-support';
 
 const CAPTIONS = [
   'Mage Heroes >>',
@@ -19,21 +18,21 @@ const roleButtons = () => [...document.querySelectorAll<HTMLElement>('main butto
 const serviceMade = () =>
   (AdvertService as unknown as { _instance?: AdvertService })._instance !== undefined;
 
-let unmount: () => void = () => undefined;
+let unmount: () => Promise<void> = async () => undefined;
 
 async function startApp(): Promise<void> {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  await act(async () => root.render(<MyApp />));
-  unmount = () => {
-    act(() => root.unmount());
+  await act(() => root.render(<MyApp />));
+  unmount = async () => {
+    await act(() => root.unmount());
     host.remove();
   };
 }
 
-afterEach(() => {
-  unmount();
+afterEach(async () => {
+  await unmount();
   vi.restoreAllMocks();
 });
 

@@ -1,14 +1,28 @@
 /** Rendering for the browser tests: the app's theme and a page stack, as the app itself has. */
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, type ReactElement } from 'react';
+import { act as reactAct, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach } from 'vitest';
 import { PageStack } from './platform/page-stack';
 import { theme } from './theme';
 
-// React's act() warns unless the test environment says it supports it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const reactTestMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * React's act(), in React's test mode for just that call: real clicks from the browser then do not
+ * draw warnings about updates outside act().
+ */
+export async function act(work: () => unknown): Promise<void> {
+  reactTestMode.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    await reactAct(async () => {
+      await work();
+    });
+  } finally {
+    reactTestMode.IS_REACT_ACT_ENVIRONMENT = false;
+  }
+}
 
 const mounted: { root: Root; host: HTMLElement }[] = [];
 
@@ -18,7 +32,7 @@ export async function renderPage(page: () => ReactElement): Promise<HTMLElement>
   document.body.append(host);
   const root = createRoot(host);
   mounted.push({ root, host });
-  await act(async () => {
+  await act(() => {
     root.render(
       <ThemeProvider theme={theme}>
         <CssBaseline />
@@ -44,7 +58,7 @@ export async function eventually<T>(check: () => T, timeout = 2000): Promise<T> 
 
 afterEach(async () => {
   for (const { root, host } of mounted.splice(0)) {
-    await act(async () => root.unmount());
+    await act(() => root.unmount());
     host.remove();
   }
 });

@@ -1,8 +1,7 @@
-import { act } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AdvertService } from '../services/advert-service';
-import { eventually, renderPage } from '../test-support';
+import { act, eventually, renderPage } from '../test-support';
 import { AssassinHeroes } from './assassin_heroes';
 import { FighterHeroes } from './fighter_heroes';
 import { MageHeroes } from './mage_heroes';
@@ -87,7 +86,7 @@ describe('role page', () => {
     log.mockImplementation(() => {
       pagesAtPrint = document.querySelectorAll('h1').length;
     });
-    await act(async () => button?.click());
+    await act(() => button?.click());
 
     expect(headings()).toEqual([RolePage.role.title, card?.page.hero.title]);
     expect(log.mock.calls).toEqual(Array.from({ length: prints }, () => [DIAGNOSTIC_LINE]));

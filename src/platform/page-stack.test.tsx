@@ -1,7 +1,7 @@
-import { act, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { eventually, renderPage } from '../test-support';
+import { act, eventually, renderPage } from '../test-support';
 import { PageScaffold } from './page-scaffold';
 import { usePageStack } from './page-stack';
 import { useBackLayer } from './use-back-layer';
@@ -62,7 +62,7 @@ describe('page stack', () => {
     scroller('home').scrollTop = 700;
 
     // A real click would first scroll the button into view.
-    await act(async () => (byText('open from home') as HTMLElement).click());
+    await act(() => (byText('open from home') as HTMLElement).click());
     expect(scroller('home').scrollTop).toBe(700);
     const covered = layerOf('home tapped 1 state 1');
     expect(covered.inert).toBe(true);
