@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { useBackLayer } from './use-back-layer';
 
@@ -48,6 +48,7 @@ function close(ad: Shown): void {
 
 function Placeholder({ ad }: { ad: Shown }) {
   const [open, setOpen] = useState(true);
+  const titleId = useId();
   const dismiss = () => setOpen(false);
   useBackLayer(open, dismiss);
   return (
@@ -55,13 +56,11 @@ function Placeholder({ ad }: { ad: Shown }) {
       fullScreen
       open={open}
       onClose={dismiss}
-      slotProps={{
-        paper: { 'aria-label': 'Advertisement' },
-        transition: { onExited: () => close(ad) },
-      }}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited: () => close(ad) } }}
     >
       <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}>
-        <Typography variant="h4" component="p">
+        <Typography id={titleId} variant="h4" component="h2">
           Advertisement
         </Typography>
         <Typography color="text.secondary">Ad unit {ad.adUnitId}</Typography>

@@ -3,7 +3,12 @@ import { userEvent } from 'vitest/browser';
 import { eventually } from '../test-support';
 import { AdTargetingInfo, InterstitialAd } from './advertising';
 
-const placeholders = () => document.querySelectorAll('[role="dialog"][aria-label="Advertisement"]');
+/** Dialogs named "Advertisement". */
+const placeholders = () =>
+  [...document.querySelectorAll('[role="dialog"]')].filter((dialog) => {
+    const label = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+    return label?.textContent === 'Advertisement';
+  });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function newAd(): InterstitialAd {
