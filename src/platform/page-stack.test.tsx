@@ -117,4 +117,13 @@ describe('page stack', () => {
     await back();
     expect(document.querySelectorAll('h1')).toHaveLength(1);
   });
+
+  test('focus moves to a pushed page and back to its opener when it is popped', async () => {
+    await renderPage(() => <CountingPage name="home" />);
+    await userEvent.click(byText('open from home'));
+    expect(document.activeElement).toBe(layerOf('open from home+'));
+
+    await userEvent.click(backButtons()[0] ?? raise('no back button'));
+    await eventually(() => expect(document.activeElement).toBe(byText('open from home')));
+  });
 });

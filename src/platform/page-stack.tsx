@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -41,23 +42,21 @@ export function PageStack({ home }: { home: PageBuilder }) {
 
   useEffect(startBackHandling, []);
 
-  // A stack that goes away takes its history entries with it.
-  const live = useRef(pages);
-  useEffect(() => {
-    live.current = pages;
+  // The pages as last drawn, and what gets the focus back once a pop has been drawn.
+  const drawn = useRef(pages);
+  const refocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    drawn.current = pages;
+    refocus.current?.focus({ preventScroll: true });
+    refocus.current = null;
   }, [pages]);
-  useEffect(() => () => live.current.forEach((page) => page.closeLayer()), []);
+  // A stack that goes away takes its history entries with it.
+  useEffect(() => () => drawn.current.forEach((page) => page.closeLayer()), []);
 
   const remove = useCallback((id: number) => {
-    setPages((current) => {
-      const page = current.find((p) => p.id === id);
-      if (page?.opener instanceof HTMLElement) {
-        const opener = page.opener;
-        // The opener is inert until the page above it is gone.
-        queueMicrotask(() => opener.focus({ preventScroll: true }));
-      }
-      return current.filter((p) => p.id !== id);
-    });
+    const opener = drawn.current.find((p) => p.id === id)?.opener;
+    if (opener instanceof HTMLElement) refocus.current = opener;
+    setPages((current) => current.filter((p) => p.id !== id));
   }, []);
 
   const api = useMemo<PageStackApi>(
