@@ -3,14 +3,9 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AssassinHeroes } from './heroes/assassin_heroes';
-import { FighterHeroes } from './heroes/fighter_heroes';
-import { MageHeroes } from './heroes/mage_heroes';
-import { MarksmanHeroes } from './heroes/marksman_heroes';
 import type { RolePageClass } from './heroes/role_page';
-import { SupportHeroes } from './heroes/support_heroes';
-import { TankHeroes } from './heroes/tank_heroes';
 import { PageScaffold } from './platform/page-scaffold';
 import { PageStack, usePageStack } from './platform/page-stack';
 import { useSteppedWidth } from './platform/use-stepped-width';
@@ -35,31 +30,49 @@ export function MyApp() {
 interface RoleButtonRecord {
   readonly caption: string;
   readonly picture: string;
-  readonly page: RolePageClass;
+  readonly page: LazyRolePage;
+}
+
+/** A role page class fetched on first use: the home page starts with only what it shows. */
+interface LazyRolePage {
+  readonly Page: ComponentType;
+  readonly preload: () => Promise<unknown>;
+}
+
+function lazyRolePage(load: () => Promise<RolePageClass>): LazyRolePage {
+  return { Page: lazy(async () => ({ default: await load() })), preload: load };
 }
 
 const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
-  { caption: 'Mage Heroes >>', picture: 'heroesPictures/mageheroes.png', page: MageHeroes },
+  {
+    caption: 'Mage Heroes >>',
+    picture: 'heroesPictures/mageheroes.png',
+    page: lazyRolePage(async () => (await import('./heroes/mage_heroes')).MageHeroes),
+  },
   {
     caption: 'Fighter Heroes >>',
     picture: 'heroesPictures/fighterheroes.png',
-    page: FighterHeroes,
+    page: lazyRolePage(async () => (await import('./heroes/fighter_heroes')).FighterHeroes),
   },
   {
     caption: 'Assassin Heroes >>',
     picture: 'heroesPictures/assassinheroes.png',
-    page: AssassinHeroes,
+    page: lazyRolePage(async () => (await import('./heroes/assassin_heroes')).AssassinHeroes),
   },
-  { caption: 'Tank Heroes >>', picture: 'heroesPictures/tankheroes.png', page: TankHeroes },
+  {
+    caption: 'Tank Heroes >>',
+    picture: 'heroesPictures/tankheroes.png',
+    page: lazyRolePage(async () => (await import('./heroes/tank_heroes')).TankHeroes),
+  },
   {
     caption: 'Marksman Heroes >>',
     picture: 'heroesPictures/marksmanheroes.png',
-    page: MarksmanHeroes,
+    page: lazyRolePage(async () => (await import('./heroes/marksman_heroes')).MarksmanHeroes),
   },
   {
     caption: 'Support Heroes >>',
     picture: 'heroesPictures/supportheroes.png',
-    page: SupportHeroes,
+    page: lazyRolePage(async () => (await import('./heroes/support_heroes')).SupportHeroes),
   },
 ];
 
@@ -70,6 +83,7 @@ const SPACER = 10;
 export function MyHomePage() {
   const { pushPage } = usePageStack();
   const [columnRef, width] = useSteppedWidth<HTMLDivElement>(COLUMN_STEP);
+  useEffect(preloadRolePages, []);
   return (
     <PageScaffold title="Varnel Dunvik Build Guide" bodySx={{ overflowY: 'auto' }}>
       <Box
@@ -84,11 +98,18 @@ export function MyHomePage() {
           py: `${SPACER}px`,
         }}
       >
-        {ROLE_BUTTONS.map(({ caption, picture, page: Page }) => (
+        {ROLE_BUTTONS.map((button) => (
           <Button
-            key={caption}
+            key={button.caption}
             variant="contained"
-            onClick={() => pushPage(() => <Page />)}
+            onClick={() => {
+              const { Page } = button.page;
+              pushPage(() => (
+                <Suspense>
+                  <Page />
+                </Suspense>
+              ));
+            }}
             sx={{
               flexDirection: 'column',
               textTransform: 'none',
@@ -98,16 +119,23 @@ export function MyHomePage() {
           >
             <Box
               component="img"
-              src={picture}
+              src={button.picture}
               alt=""
               sx={{ display: 'block', width: 200, height: 150, objectFit: 'contain' }}
             />
             <Typography component="span" sx={{ color: 'common.white', fontSize: 21, pb: '7px' }}>
-              {caption}
+              {button.caption}
             </Typography>
           </Button>
         ))}
       </Box>
     </PageScaffold>
   );
+}
+
+/** Fetches the role pages while the user looks at the home page, so a tap need not wait. */
+function preloadRolePages(): () => void {
+  const preload = () => ROLE_BUTTONS.forEach((button) => void button.page.preload());
+  const idle = requestIdleCallback(preload, { timeout: 2000 });
+  return () => cancelIdleCallback(idle);
 }

@@ -40,11 +40,15 @@ export class InterstitialAd {
   /** Fetches the advertisement; resolves to whether it is ready to show. */
   load(): Promise<boolean> {
     if (this.disposed) return Promise.resolve(false);
+    // There is no network to wait for: the advertisement arrives once the screen that asked for
+    // it has been drawn, as a fetched one would.
     this.loading ??= new Promise<boolean>((resolve) => {
-      setTimeout(() => {
-        this.options?.listener?.('loaded');
-        resolve(true);
-      }, 0);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.options?.listener?.('loaded');
+          resolve(true);
+        }),
+      );
     });
     return this.loading;
   }

@@ -68,7 +68,7 @@ describe('page stack', () => {
     expect(covered.inert).toBe(true);
     expect(covered.getAttribute('aria-hidden')).toBe('true');
     expect(getComputedStyle(covered).visibility).toBe('hidden');
-    // Pushing re-rendered the stack and built the home page again: still its first state.
+    // The page below kept its one state through the push.
     expect(statesMade).toBe(2);
 
     await userEvent.click(backButtons()[0] ?? raise('no back button'));
@@ -121,7 +121,7 @@ describe('page stack', () => {
   test('focus moves to a pushed page and back to its opener when it is popped', async () => {
     await renderPage(() => <CountingPage name="home" />);
     await userEvent.click(byText('open from home'));
-    expect(document.activeElement).toBe(layerOf('open from home+'));
+    await eventually(() => expect(document.activeElement).toBe(layerOf('open from home+')));
 
     await userEvent.click(backButtons()[0] ?? raise('no back button'));
     await eventually(() => expect(document.activeElement).toBe(byText('open from home')));

@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -11,12 +12,14 @@ import {
 } from 'react';
 import { openBackLayer, startBackHandling } from './back-stack';
 
-/** Makes a page's content; the stack may call it again at any render of the stack. */
+/** Makes a page's content. */
 export type PageBuilder = () => ReactElement;
 
 interface PushedPage {
   readonly id: number;
-  readonly build: PageBuilder;
+  /** Built once at the push: the page's state lives under it until the pop. */
+  readonly content: ReactElement;
+  readonly api: PageApi;
   readonly closeLayer: () => void;
   /** What had focus when the page was pushed, to give it back on pop. */
   readonly opener: Element | null;
@@ -39,6 +42,8 @@ let nextPageId = 1;
 /** The stack of full-screen pages, with `home` at the bottom for the whole run. */
 export function PageStack({ home }: { home: PageBuilder }) {
   const [pages, setPages] = useState<readonly PushedPage[]>([]);
+  // Pages are built once, so a push or pop redraws only the layers whose cover changes.
+  const [homeContent] = useState(home);
 
   useEffect(startBackHandling, []);
 
@@ -64,8 +69,18 @@ export function PageStack({ home }: { home: PageBuilder }) {
       pushPage(build) {
         const id = nextPageId++;
         const closeLayer = openBackLayer(() => remove(id));
-        const opener = document.activeElement;
-        setPages((current) => [...current, { id, build, closeLayer, opener }]);
+        const pop = () => {
+          closeLayer();
+          remove(id);
+        };
+        const page = {
+          id,
+          content: build(),
+          api: { pop },
+          closeLayer,
+          opener: document.activeElement,
+        };
+        setPages((current) => [...current, page]);
       },
     }),
     [remove],
@@ -75,20 +90,11 @@ export function PageStack({ home }: { home: PageBuilder }) {
   return (
     <PageStackContext.Provider value={api}>
       <PageLayer covered={top > 0} api={BOTTOM_PAGE}>
-        {home()}
+        {homeContent}
       </PageLayer>
       {pages.map((page, index) => (
-        <PageLayer
-          key={page.id}
-          covered={index + 1 < top}
-          api={{
-            pop: () => {
-              page.closeLayer();
-              remove(page.id);
-            },
-          }}
-        >
-          {page.build()}
+        <PageLayer key={page.id} covered={index + 1 < top} api={page.api}>
+          {page.content}
         </PageLayer>
       ))}
     </PageStackContext.Provider>
@@ -107,13 +113,22 @@ interface PageLayerProps {
  * One full-screen page. A covered page stays mounted, so it keeps its state and its scroll
  * position, but it is hidden from pointer, keyboard and screen readers.
  */
-function PageLayer({ covered, api, children }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ covered, api, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const pushed = api.pop !== undefined;
 
   useEffect(() => {
-    // A page that opens takes the focus, so keyboard and screen reader users land on it.
-    if (pushed) ref.current?.focus({ preventScroll: true });
+    if (!pushed) return undefined;
+    // A page that opens takes the focus, so keyboard and screen reader users land on it; once it
+    // is on screen, so that the layout focus needs does not hold up its first frame.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => ref.current?.focus({ preventScroll: true }));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [pushed]);
 
   return (
@@ -134,7 +149,7 @@ function PageLayer({ covered, api, children }: PageLayerProps) {
       </div>
     </PageContext.Provider>
   );
-}
+});
 
 /** The stack that holds the calling page. */
 export function usePageStack(): PageStackApi {
