@@ -189,6 +189,18 @@ function netTotals(list) {
 }
 
 /**
+ * The scripts and style sheets that index.html itself loads, as paths relative to it.
+ *
+ * @param {string} distDir
+ * @returns {Promise<Set<string>>}
+ */
+async function entryAssets(distDir) {
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)];
+  return new Set(refs.map(([, ref = '']) => ref.replace(/^\.?\//, '')));
+}
+
+/**
  * What the first visit costs in bytes: the JavaScript and CSS it loads, and all it fetches.
  *
  * @param {Browser} browser
@@ -204,10 +216,21 @@ export async function firstLoadBytes(browser, url, distDir) {
     const fetched = network.fetched.filter((item) => item.url.startsWith(url));
     const ofType = (/** @type {RegExp} */ type) =>
       fetched.filter((item) => type.test(item.mimeType));
-    const js = await servedSizes(ofType(/javascript/), url, distDir);
+    // The first load is what index.html asks for; chunks fetched after it (the pages the home
+    // page preloads while idle) are counted apart.
+    const entry = await entryAssets(distDir);
+    const isEntry = (/** @type {Fetched} */ item) => entry.has(new URL(item.url).pathname.slice(1));
+    const scripts = ofType(/javascript/);
+    const js = await servedSizes(scripts.filter(isEntry), url, distDir);
+    const later = await servedSizes(
+      scripts.filter((item) => !isEntry(item)),
+      url,
+      distDir,
+    );
     const css = await servedSizes(ofType(/css/), url, distDir);
     return {
       js,
+      later,
       css,
       firstLoadGzip: js.gzip + css.gzip,
       home: { ...netTotals(network.fetched), pictures: netTotals(ofType(/^image\//)) },

@@ -143,6 +143,10 @@ export function formatTable(results) {
     ['Measure', 'Value', 'Budget', 'Met'],
     cells('First load JavaScript, raw / gzip', `${kb(bytes.js.raw)} / ${kb(bytes.js.gzip)}`),
     cells('First load CSS files, raw / gzip', `${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`),
+    cells(
+      'Fetched after it while idle: JavaScript, raw / gzip',
+      `${kb(bytes.later.raw)} / ${kb(bytes.later.gzip)}`,
+    ),
     cells('First load JavaScript + CSS, gzip', kb(bytes.firstLoadGzip), b.firstLoadGzip),
     cells(
       `Home page fetches, response bodies (${plural(bytes.home.requests, 'request')})`,

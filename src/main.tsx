@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { RolePageClass } from './heroes/role_page';
+import { lazyPage, preloadWhenIdle, type LazyPage } from './platform/lazy-page';
 import { PageScaffold } from './platform/page-scaffold';
 import { PageStack, usePageStack } from './platform/page-stack';
 import { useSteppedWidth } from './platform/use-stepped-width';
@@ -30,49 +30,39 @@ export function MyApp() {
 interface RoleButtonRecord {
   readonly caption: string;
   readonly picture: string;
-  readonly page: LazyRolePage;
-}
-
-/** A role page class fetched on first use: the home page starts with only what it shows. */
-interface LazyRolePage {
-  readonly Page: ComponentType;
-  readonly preload: () => Promise<unknown>;
-}
-
-function lazyRolePage(load: () => Promise<RolePageClass>): LazyRolePage {
-  return { Page: lazy(async () => ({ default: await load() })), preload: load };
+  readonly page: LazyPage;
 }
 
 const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
   {
     caption: 'Mage Heroes >>',
     picture: 'heroesPictures/mageheroes.png',
-    page: lazyRolePage(async () => (await import('./heroes/mage_heroes')).MageHeroes),
+    page: lazyPage(async () => (await import('./heroes/mage_heroes')).MageHeroes),
   },
   {
     caption: 'Fighter Heroes >>',
     picture: 'heroesPictures/fighterheroes.png',
-    page: lazyRolePage(async () => (await import('./heroes/fighter_heroes')).FighterHeroes),
+    page: lazyPage(async () => (await import('./heroes/fighter_heroes')).FighterHeroes),
   },
   {
     caption: 'Assassin Heroes >>',
     picture: 'heroesPictures/assassinheroes.png',
-    page: lazyRolePage(async () => (await import('./heroes/assassin_heroes')).AssassinHeroes),
+    page: lazyPage(async () => (await import('./heroes/assassin_heroes')).AssassinHeroes),
   },
   {
     caption: 'Tank Heroes >>',
     picture: 'heroesPictures/tankheroes.png',
-    page: lazyRolePage(async () => (await import('./heroes/tank_heroes')).TankHeroes),
+    page: lazyPage(async () => (await import('./heroes/tank_heroes')).TankHeroes),
   },
   {
     caption: 'Marksman Heroes >>',
     picture: 'heroesPictures/marksmanheroes.png',
-    page: lazyRolePage(async () => (await import('./heroes/marksman_heroes')).MarksmanHeroes),
+    page: lazyPage(async () => (await import('./heroes/marksman_heroes')).MarksmanHeroes),
   },
   {
     caption: 'Support Heroes >>',
     picture: 'heroesPictures/supportheroes.png',
-    page: lazyRolePage(async () => (await import('./heroes/support_heroes')).SupportHeroes),
+    page: lazyPage(async () => (await import('./heroes/support_heroes')).SupportHeroes),
   },
 ];
 
@@ -83,7 +73,8 @@ const SPACER = 10;
 export function MyHomePage() {
   const { pushPage } = usePageStack();
   const [columnRef, width] = useSteppedWidth<HTMLDivElement>(COLUMN_STEP);
-  useEffect(preloadRolePages, []);
+  // The role pages are fetched while the user looks at the home page, so a tap need not wait.
+  useEffect(() => preloadWhenIdle(ROLE_BUTTONS.map((button) => button.page)), []);
   return (
     <PageScaffold title="Varnel Dunvik Build Guide" bodySx={{ overflowY: 'auto' }}>
       <Box
@@ -102,14 +93,7 @@ export function MyHomePage() {
           <Button
             key={button.caption}
             variant="contained"
-            onClick={() => {
-              const { Page } = button.page;
-              pushPage(() => (
-                <Suspense>
-                  <Page />
-                </Suspense>
-              ));
-            }}
+            onClick={() => pushPage(button.page.build)}
             sx={{
               flexDirection: 'column',
               textTransform: 'none',
@@ -131,11 +115,4 @@ export function MyHomePage() {
       </Box>
     </PageScaffold>
   );
-}
-
-/** Fetches the role pages while the user looks at the home page, so a tap need not wait. */
-function preloadRolePages(): () => void {
-  const preload = () => ROLE_BUTTONS.forEach((button) => void button.page.preload());
-  const idle = requestIdleCallback(preload, { timeout: 2000 });
-  return () => cancelIdleCallback(idle);
 }
