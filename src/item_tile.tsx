@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { ItemDialog } from './item_dialog';
 import { FRAME_COLOR, FRAME_WIDTH, TILE_MARGIN, TILE_SIZE } from './theme';
@@ -29,30 +29,42 @@ export function defineItemTile(item: ItemRecord): ItemTileClass {
   return Object.assign(Tile, { item });
 }
 
+const TileButton = styled(ButtonBase)({
+  flex: 'none',
+  width: TILE_SIZE,
+  height: TILE_SIZE,
+  padding: TILE_MARGIN,
+});
+
+const FramedPicture = styled('img')({
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+  borderStyle: 'solid',
+  borderColor: FRAME_COLOR,
+});
+
 /** The item's framed picture; the whole 60 by 60, margin included, opens the item dialog. */
 export function ItemTile({ item }: { item: ItemRecord }) {
   const [open, setOpen] = useState(false);
+  // The dialog joins the page at the first tap and then stays, so it can fade out when closed.
+  const [opened, setOpened] = useState(false);
+  const show = () => {
+    setOpen(true);
+    setOpened(true);
+  };
   return (
     <>
-      <ButtonBase
-        onClick={() => setOpen(true)}
-        sx={{ flex: 'none', width: TILE_SIZE, height: TILE_SIZE, p: `${TILE_MARGIN}px` }}
-      >
-        <Box
-          component="img"
+      <TileButton onClick={show}>
+        <FramedPicture
           src={item.picture}
           alt={item.title.trim()}
-          sx={{
-            display: 'block',
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            objectFit: 'fill',
-            border: `${item.frameWidth ?? FRAME_WIDTH}px solid ${FRAME_COLOR}`,
-          }}
+          style={{ borderWidth: item.frameWidth ?? FRAME_WIDTH }}
         />
-      </ButtonBase>
-      <ItemDialog item={item} open={open} onClose={() => setOpen(false)} />
+      </TileButton>
+      {opened && <ItemDialog item={item} open={open} onClose={() => setOpen(false)} />}
     </>
   );
 }

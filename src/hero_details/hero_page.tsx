@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ItemTileClass } from '../item_tile';
 import { PageScaffold } from '../platform/page-scaffold';
 import { FRAME_COLOR, FRAME_WIDTH, HEADING_COLOR, PAGE_BACKGROUND } from '../theme';
@@ -27,48 +26,78 @@ export function defineHeroPage(hero: HeroRecord): HeroPageClass {
 }
 
 const PORTRAIT_SIZE = 150;
-const headingSx = { color: HEADING_COLOR, fontSize: 22, fontWeight: 600, whiteSpace: 'pre' };
+
+// Static styles, made once: a hero page is drawn at every push, so it skips per-render sx work.
+const Column = styled('div')({
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
+
+const PortraitFrame = styled('div')({ border: `${FRAME_WIDTH}px solid ${FRAME_COLOR}` });
+
+const Portrait = styled('img')({
+  display: 'block',
+  width: PORTRAIT_SIZE,
+  height: PORTRAIT_SIZE,
+  objectFit: 'fill',
+});
+
+const Heading = styled('h2')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  color: HEADING_COLOR,
+  fontSize: 22,
+  fontWeight: 600,
+  whiteSpace: 'pre',
+}));
+
+const Divider = styled('div')({
+  alignSelf: 'stretch',
+  height: 2,
+  margin: '12px 70px 0',
+  backgroundColor: FRAME_COLOR,
+});
+
+const Hint = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: '8px 0 0',
+  fontSize: 17,
+  fontWeight: 500,
+}));
+
+const Row = styled('div')({ display: 'flex', flex: 'none', width: 'max-content' });
+
+const TITLE_SX = { fontSize: 23 };
+// Rows wider than the screen are clipped at its edges, so the page never scrolls sideways.
+const BODY_SX = {
+  overflow: 'clip',
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'start',
+};
 
 /** The hero's portrait, spells row and build row; nothing on it scrolls. */
 export function HeroPage({ hero }: { hero: HeroRecord }) {
   return (
     <PageScaffold
       title={hero.title}
-      titleSx={{ fontSize: 23 }}
+      titleSx={TITLE_SX}
       background={PAGE_BACKGROUND}
-      // Rows wider than the screen are clipped at its edges, so the page never scrolls sideways.
-      bodySx={{ overflow: 'clip', display: 'flex', justifyContent: 'center', alignItems: 'start' }}
+      bodySx={BODY_SX}
     >
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box sx={{ border: `${FRAME_WIDTH}px solid ${FRAME_COLOR}` }}>
-          <Box
-            component="img"
-            src={hero.portrait}
-            alt={hero.title}
-            sx={{
-              display: 'block',
-              width: PORTRAIT_SIZE,
-              height: PORTRAIT_SIZE,
-              objectFit: 'fill',
-            }}
-          />
-        </Box>
-        <Typography component="h2" sx={{ ...headingSx, mt: '20px' }}>
-          {' Recommended Spells :  '}
-        </Typography>
+      <Column>
+        <PortraitFrame>
+          <Portrait src={hero.portrait} alt={hero.title} />
+        </PortraitFrame>
+        <Heading style={{ marginTop: 20 }}>{' Recommended Spells :  '}</Heading>
         <TileRow tiles={hero.spells} />
-        <Box
-          role="separator"
-          sx={{ alignSelf: 'stretch', height: 2, bgcolor: FRAME_COLOR, m: '12px 70px 0' }}
-        />
-        <Typography component="h2" sx={{ ...headingSx, mt: '10px' }}>
-          {' Recommended Build :  '}
-        </Typography>
+        <Divider role="separator" />
+        <Heading style={{ marginTop: 10 }}>{' Recommended Build :  '}</Heading>
         <TileRow tiles={hero.build} />
-        <Typography sx={{ fontSize: 17, fontWeight: 500, mt: '8px' }}>
-          (Click on items to see details.)
-        </Typography>
-      </Box>
+        <Hint>(Click on items to see details.)</Hint>
+      </Column>
     </PageScaffold>
   );
 }
@@ -76,10 +105,10 @@ export function HeroPage({ hero }: { hero: HeroRecord }) {
 /** Tiles side by side in one centred line: never wrapping, scrolling or shrinking. */
 function TileRow({ tiles }: { tiles: readonly ItemTileClass[] }) {
   return (
-    <Box sx={{ display: 'flex', flex: 'none', width: 'max-content' }}>
+    <Row>
       {tiles.map((Tile, index) => (
         <Tile key={index} />
       ))}
-    </Box>
+    </Row>
   );
 }

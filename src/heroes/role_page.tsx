@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { HeroPageClass } from '../hero_details/hero_page';
 import { debugPrint } from '../platform/debug-print';
@@ -51,22 +51,26 @@ export function RolePage({ role }: { role: RoleRecord }) {
   };
 
   return (
-    <PageScaffold title={role.title} bodySx={{ overflowY: 'auto' }}>
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gap: `${role.spacing}px`,
-          paddingBlock: '10px',
-          paddingInline: '10px 16px',
-        }}
-      >
+    <PageScaffold title={role.title} bodySx={SCROLLING}>
+      <Grid style={{ gap: role.spacing }}>
         {role.cards.map((card) => (
-          <Box key={card.caption} sx={{ aspectRatio: '1' }}>
+          <Cell key={card.caption}>
             <HeroCard caption={card.caption} picture={card.picture} onTap={() => open(card)} />
-          </Box>
+          </Cell>
         ))}
-      </Box>
+      </Grid>
     </PageScaffold>
   );
 }
+
+const SCROLLING = { overflowY: 'auto' } as const;
+
+/** Three columns of square cells, padded 10 at the start, top and bottom and 16 at the end. */
+const Grid = styled('div')({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  paddingBlock: 10,
+  paddingInline: '10px 16px',
+});
+
+const Cell = styled('div')({ aspectRatio: '1' });
