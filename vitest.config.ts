@@ -1,43 +1,20 @@
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs() };
 
-// Pre-bundled up front: a dependency found halfway through a run would be bundled a second time,
-// with a second copy of React.
-const MUI_PARTS = [
-  'AppBar',
-  'Avatar',
-  'Box',
-  'Button',
-  'ButtonBase',
-  'CssBaseline',
-  'Dialog',
-  'DialogContent',
-  'DialogTitle',
-  'IconButton',
-  'ListItem',
-  'ListItemAvatar',
-  'ListItemText',
-  'Stack',
-  'SvgIcon',
-  'Toolbar',
-  'Typography',
-  'colors',
-  'styles',
-];
-
 export default defineConfig({
-  plugins: [react()],
+  plugins: [preact()],
+  // Pre-bundled up front: a dependency found halfway through a run would be bundled a second time.
   optimizeDeps: {
     include: [
-      'react',
-      'react/jsx-dev-runtime',
-      'react-dom/client',
+      'preact',
+      'preact/hooks',
+      'preact/compat',
+      'preact/jsx-dev-runtime',
       'vitest/browser',
-      ...MUI_PARTS.map((part) => `@mui/material/${part}`),
     ],
   },
   test: {

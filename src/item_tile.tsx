@@ -1,53 +1,25 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { ItemDialog } from './item_dialog';
-import { FRAME_COLOR, FRAME_WIDTH, TILE_MARGIN, TILE_SIZE } from './theme';
+import type { ItemRecord } from './item_record';
+import { recordClass, type RecordClass } from './platform/record-class';
+import './item_tile.css';
 
-/** What one item shows: its tile, and the dialog the tile opens. */
-export interface ItemRecord {
-  readonly title: string;
-  /** Shown by the tile and by the dialog alike. */
-  readonly picture: string;
-  readonly description: string;
-  /** Width of the tile's frame; 3 unless set. */
-  readonly frameWidth?: number;
-  /** Font size of the dialog title; 21 unless set. */
-  readonly titleSize?: number;
-  /** Elevation of the dialog; 20 unless set, `null` for MUI's own default. */
-  readonly elevation?: number | null;
-}
-
-/** An item tile component, which takes no props; its record rides along for whoever lists items. */
-export interface ItemTileClass {
-  (): React.JSX.Element;
-  readonly item: ItemRecord;
-}
+/** An item tile component, which takes no props; its record rides along as `item`. */
+export type ItemTileClass = RecordClass<'item', ItemRecord>;
 
 export function defineItemTile(item: ItemRecord): ItemTileClass {
-  const Tile = () => <ItemTile item={item} />;
-  return Object.assign(Tile, { item });
+  // A frame of its own width is the record's one departure the tile draws.
+  const frame = item.frameWidth === undefined ? undefined : `--frame-width: ${item.frameWidth}px`;
+  return recordClass('item', item, () => <ItemTile item={item} frameStyle={frame} />);
 }
 
-const TileButton = styled(ButtonBase)({
-  flex: 'none',
-  width: TILE_SIZE,
-  height: TILE_SIZE,
-  padding: TILE_MARGIN,
-});
-
-const FramedPicture = styled('img')({
-  display: 'block',
-  boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
-  objectFit: 'fill',
-  borderStyle: 'solid',
-  borderColor: FRAME_COLOR,
-});
+interface ItemTileProps {
+  readonly item: ItemRecord;
+  readonly frameStyle: string | undefined;
+}
 
 /** The item's framed picture; the whole 60 by 60, margin included, opens the item dialog. */
-export function ItemTile({ item }: { item: ItemRecord }) {
+export function ItemTile({ item, frameStyle }: ItemTileProps) {
   const [open, setOpen] = useState(false);
   // The dialog joins the page at the first tap and then stays, so it can fade out when closed.
   const [opened, setOpened] = useState(false);
@@ -57,13 +29,11 @@ export function ItemTile({ item }: { item: ItemRecord }) {
   };
   return (
     <>
-      <TileButton onClick={show}>
-        <FramedPicture
-          src={item.picture}
-          alt={item.title.trim()}
-          style={{ borderWidth: item.frameWidth ?? FRAME_WIDTH }}
-        />
-      </TileButton>
+      <button type="button" class="tappable item-tile" onClick={show}>
+        <span class="item-tile__frame" style={frameStyle}>
+          <img class="item-tile__picture" src={item.picture} alt={item.title.trim()} />
+        </span>
+      </button>
       {opened && <ItemDialog item={item} open={open} onClose={() => setOpen(false)} />}
     </>
   );

@@ -1,118 +1,92 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import { lazyPage, preloadWhenIdle, type LazyPage } from './platform/lazy-page';
+import { hydrate, render } from 'preact';
+import { AssassinHeroes } from './heroes/assassin_heroes';
+import { FighterHeroes } from './heroes/fighter_heroes';
+import { MageHeroes } from './heroes/mage_heroes';
+import { MarksmanHeroes } from './heroes/marksman_heroes';
+import type { RolePageClass } from './heroes/role_page';
+import { SupportHeroes } from './heroes/support_heroes';
+import { TankHeroes } from './heroes/tank_heroes';
+import { keepOffline } from './platform/offline';
 import { PageScaffold } from './platform/page-scaffold';
 import { PageStack, usePageStack } from './platform/page-stack';
+import { showStartFailure } from './platform/start-failure';
 import { useSteppedWidth } from './platform/use-stepped-width';
-import { CARD_COLOR, CARD_HOVER_COLOR, theme } from './theme';
+import './theme.css';
+import './main.css';
 
 /** Called once by index.html: puts the app on screen and returns. */
 export function main(): void {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('index.html has no #root element.');
-  createRoot(root).render(<MyApp />);
+  try {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('index.html has no #root element.');
+    // The home page was drawn when the app was built: the app takes it over where it stands.
+    if (root.hasChildNodes()) hydrate(<MyApp />, root);
+    else render(<MyApp />, root);
+    keepOffline();
+  } catch (error) {
+    showStartFailure(error);
+  }
 }
 
 export function MyApp() {
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <PageStack home={() => <MyHomePage />} />
-    </ThemeProvider>
-  );
+  return <PageStack home={() => <MyHomePage />} />;
 }
 
 interface RoleButtonRecord {
   readonly caption: string;
   readonly picture: string;
-  readonly page: LazyPage;
+  readonly page: RolePageClass;
 }
 
-const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
-  {
-    caption: 'Mage Heroes >>',
-    picture: 'heroesPictures/mageheroes.png',
-    page: lazyPage(async () => (await import('./heroes/mage_heroes')).MageHeroes),
-  },
+/** The home page's role buttons, top to bottom. */
+export const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
+  { caption: 'Mage Heroes >>', picture: 'heroesPictures/mageheroes.png', page: MageHeroes },
   {
     caption: 'Fighter Heroes >>',
     picture: 'heroesPictures/fighterheroes.png',
-    page: lazyPage(async () => (await import('./heroes/fighter_heroes')).FighterHeroes),
+    page: FighterHeroes,
   },
   {
     caption: 'Assassin Heroes >>',
     picture: 'heroesPictures/assassinheroes.png',
-    page: lazyPage(async () => (await import('./heroes/assassin_heroes')).AssassinHeroes),
+    page: AssassinHeroes,
   },
-  {
-    caption: 'Tank Heroes >>',
-    picture: 'heroesPictures/tankheroes.png',
-    page: lazyPage(async () => (await import('./heroes/tank_heroes')).TankHeroes),
-  },
+  { caption: 'Tank Heroes >>', picture: 'heroesPictures/tankheroes.png', page: TankHeroes },
   {
     caption: 'Marksman Heroes >>',
     picture: 'heroesPictures/marksmanheroes.png',
-    page: lazyPage(async () => (await import('./heroes/marksman_heroes')).MarksmanHeroes),
+    page: MarksmanHeroes,
   },
   {
     caption: 'Support Heroes >>',
     picture: 'heroesPictures/supportheroes.png',
-    page: lazyPage(async () => (await import('./heroes/support_heroes')).SupportHeroes),
+    page: SupportHeroes,
   },
 ];
 
 /** Width steps of the button column: as wide as its widest button, rounded up to 80. */
 const COLUMN_STEP = 80;
-const SPACER = 10;
+/** What the pictures alone ask for (200 and the buttons' padding), until captions are measured. */
+const COLUMN_ESTIMATE = Math.ceil((200 + 2 * 16) / COLUMN_STEP) * COLUMN_STEP;
 
 export function MyHomePage() {
   const { pushPage } = usePageStack();
-  const [columnRef, width] = useSteppedWidth<HTMLDivElement>(COLUMN_STEP);
-  // The role pages are fetched while the user looks at the home page, so a tap need not wait.
-  useEffect(() => preloadWhenIdle(ROLE_BUTTONS.map((button) => button.page)), []);
+  const [columnRef, width] = useSteppedWidth<HTMLDivElement>(COLUMN_STEP, COLUMN_ESTIMATE);
   return (
-    <PageScaffold title="Varnel Dunvik Build Guide" bodySx={{ overflowY: 'auto' }}>
-      <Box
-        ref={columnRef}
-        sx={{
-          width,
-          maxWidth: '100%',
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${SPACER}px`,
-          py: `${SPACER}px`,
-        }}
-      >
-        {ROLE_BUTTONS.map((button) => (
-          <Button
-            key={button.caption}
-            variant="contained"
-            onClick={() => pushPage(button.page.build)}
-            sx={{
-              flexDirection: 'column',
-              textTransform: 'none',
-              bgcolor: CARD_COLOR,
-              '&:hover': { bgcolor: CARD_HOVER_COLOR },
-            }}
+    <PageScaffold title="Varnel Dunvik Build Guide">
+      <div ref={columnRef} class="home__column" style={{ width: `${width}px` }}>
+        {ROLE_BUTTONS.map(({ caption, picture, page: Page }) => (
+          <button
+            key={caption}
+            type="button"
+            class="tappable contained-button home__role"
+            onClick={() => pushPage(() => <Page />)}
           >
-            <Box
-              component="img"
-              src={button.picture}
-              alt=""
-              sx={{ display: 'block', width: 200, height: 150, objectFit: 'contain' }}
-            />
-            <Typography component="span" sx={{ color: 'common.white', fontSize: 21, pb: '7px' }}>
-              {button.caption}
-            </Typography>
-          </Button>
+            <img class="home__role-picture" src={picture} alt="" />
+            <span class="home__role-caption body1">{caption}</span>
+          </button>
         ))}
-      </Box>
+      </div>
     </PageScaffold>
   );
 }

@@ -1,44 +1,21 @@
-/** Rendering for the browser tests: the app's theme and a page stack, as the app itself has. */
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { act as reactAct, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+/** Rendering for the browser tests: the app's page stack with its look, as the app itself has. */
+import { render, type VNode } from 'preact';
+import { act } from 'preact/test-utils';
 import { afterEach } from 'vitest';
 import { PageStack } from './platform/page-stack';
-import { theme } from './theme';
+import './theme.css';
 
-const reactTestMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+export { act };
 
-/**
- * React's act(), in React's test mode for just that call: real clicks from the browser then do not
- * draw warnings about updates outside act().
- */
-export async function act(work: () => unknown): Promise<void> {
-  reactTestMode.IS_REACT_ACT_ENVIRONMENT = true;
-  try {
-    await reactAct(async () => {
-      await work();
-    });
-  } finally {
-    reactTestMode.IS_REACT_ACT_ENVIRONMENT = false;
-  }
-}
-
-const mounted: { root: Root; host: HTMLElement }[] = [];
+const mounted: HTMLElement[] = [];
 
 /** Renders `page` as the bottom page of a fresh page stack. */
-export async function renderPage(page: () => ReactElement): Promise<HTMLElement> {
+export async function renderPage(page: () => VNode): Promise<HTMLElement> {
   const host = document.createElement('div');
   document.body.append(host);
-  const root = createRoot(host);
-  mounted.push({ root, host });
+  mounted.push(host);
   await act(() => {
-    root.render(
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <PageStack home={page} />
-      </ThemeProvider>,
-    );
+    render(<PageStack home={page} />, host);
   });
   return host;
 }
@@ -57,8 +34,8 @@ export async function eventually<T>(check: () => T, timeout = 2000): Promise<T> 
 }
 
 afterEach(async () => {
-  for (const { root, host } of mounted.splice(0)) {
-    await act(() => root.unmount());
+  for (const host of mounted.splice(0)) {
+    await act(() => render(null, host));
     host.remove();
   }
 });

@@ -1,17 +1,17 @@
-import { styled } from '@mui/material/styles';
-import { useState } from 'react';
 import type { HeroPageClass } from '../hero_details/hero_page';
 import { debugPrint } from '../platform/debug-print';
 import { PageScaffold } from '../platform/page-scaffold';
 import { usePageStack } from '../platform/page-stack';
+import { recordClass, type RecordClass } from '../platform/record-class';
 import { useStateInit } from '../platform/use-state-init';
 import { AdvertService } from '../services/advert-service';
+import { useState } from 'preact/hooks';
 import { HeroCard } from './hero_card';
+import './role_page.css';
 
-/** One hero card of a role page. */
+/** One hero card of a role page: it shows the portrait of the page it opens. */
 export interface CardRecord {
   readonly caption: string;
-  readonly picture: string;
   /** The hero page the card opens. */
   readonly page: HeroPageClass;
   /** Whether a tap writes the diagnostic line after opening the page. */
@@ -26,21 +26,19 @@ export interface RoleRecord {
   readonly cards: readonly CardRecord[];
 }
 
-/** A role page component, which takes no props; its record rides along for whoever lists pages. */
-export interface RolePageClass {
-  (): React.JSX.Element;
-  readonly role: RoleRecord;
-}
+/** A role page component, which takes no props; its record rides along as `role`. */
+export type RolePageClass = RecordClass<'role', RoleRecord>;
 
 export function defineRolePage(role: RoleRecord): RolePageClass {
-  const Page = () => <RolePage role={role} />;
-  return Object.assign(Page, { role });
+  const gap = `--grid-gap: ${role.spacing}px`;
+  return recordClass('role', role, () => <RolePage role={role} gap={gap} />);
 }
 
+/** What a tap on a printing hero card writes to the console. */
 export const DIAGNOSTIC_LINE = 'herolardaki ınkwll calıstı';
 
 /** A three-column grid of hero cards; every opening asks for one interstitial advertisement. */
-export function RolePage({ role }: { role: RoleRecord }) {
+export function RolePage({ role, gap }: { role: RoleRecord; gap: string }) {
   const [advertService] = useState(() => AdvertService.instance);
   useStateInit(() => advertService.showInterstitial());
   const { pushPage } = usePageStack();
@@ -51,26 +49,18 @@ export function RolePage({ role }: { role: RoleRecord }) {
   };
 
   return (
-    <PageScaffold title={role.title} bodySx={SCROLLING}>
-      <Grid style={{ gap: role.spacing }}>
+    <PageScaffold title={role.title}>
+      <div class="role-page__grid" style={gap}>
         {role.cards.map((card) => (
-          <Cell key={card.caption}>
-            <HeroCard caption={card.caption} picture={card.picture} onTap={() => open(card)} />
-          </Cell>
+          <div key={card.caption} class="role-page__cell">
+            <HeroCard
+              caption={card.caption}
+              picture={card.page.hero.portrait}
+              onTap={() => open(card)}
+            />
+          </div>
         ))}
-      </Grid>
+      </div>
     </PageScaffold>
   );
 }
-
-const SCROLLING = { overflowY: 'auto' } as const;
-
-/** Three columns of square cells, padded 10 at the start, top and bottom and 16 at the end. */
-const Grid = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-  paddingBlock: 10,
-  paddingInline: '10px 16px',
-});
-
-const Cell = styled('div')({ aspectRatio: '1' });

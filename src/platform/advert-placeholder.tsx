@@ -1,10 +1,8 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { useBackLayer } from './use-back-layer';
+import { render } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import { ModalDialog } from './modal-dialog';
+import './toolkit.css';
+import './advert-placeholder.css';
 
 /** What the stand-in advertising client puts on screen in place of a real interstitial. */
 
@@ -14,35 +12,35 @@ interface Shown {
   readonly onClosed: () => void;
 }
 
-let root: Root | null = null;
+let host: HTMLElement | null = null;
 let shown: readonly Shown[] = [];
 let nextId = 1;
 
-function render(): void {
-  if (!root) {
+function draw(): void {
+  if (!host) {
     // Like a real client, it draws over the app in a layer of its own.
-    const host = document.createElement('div');
+    host = document.createElement('div');
     host.dataset.advertHost = '';
     document.body.append(host);
-    root = createRoot(host);
   }
-  root.render(
+  render(
     <>
       {shown.map((ad) => (
         <Placeholder key={ad.id} ad={ad} />
       ))}
     </>,
+    host,
   );
 }
 
 export function showPlaceholder(adUnitId: string, onClosed: () => void): void {
   shown = [...shown, { id: nextId++, adUnitId, onClosed }];
-  render();
+  draw();
 }
 
-function close(ad: Shown): void {
+function remove(ad: Shown): void {
   shown = shown.filter((other) => other !== ad);
-  render();
+  draw();
   ad.onClosed();
 }
 
@@ -50,24 +48,23 @@ function Placeholder({ ad }: { ad: Shown }) {
   const [open, setOpen] = useState(true);
   const titleId = useId();
   const dismiss = () => setOpen(false);
-  useBackLayer(open, dismiss);
   return (
-    <Dialog
-      fullScreen
+    <ModalDialog
       open={open}
       onClose={dismiss}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: () => close(ad) } }}
+      onClosed={() => remove(ad)}
+      labelledBy={titleId}
+      class="advert"
     >
-      <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}>
-        <Typography id={titleId} variant="h4" component="h2">
+      <div class="advert__sheet">
+        <h2 id={titleId} class="advert__title">
           Advertisement
-        </Typography>
-        <Typography color="text.secondary">Ad unit {ad.adUnitId}</Typography>
-        <Button variant="contained" onClick={dismiss}>
+        </h2>
+        <p class="advert__unit">Ad unit {ad.adUnitId}</p>
+        <button type="button" class="tappable contained-button" onClick={dismiss}>
           Close advertisement
-        </Button>
-      </Stack>
-    </Dialog>
+        </button>
+      </div>
+    </ModalDialog>
   );
 }

@@ -1,41 +1,28 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import type { ComponentChildren, VNode } from 'preact';
+import { memo } from 'preact/compat';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { openBackLayer, startBackHandling } from './back-stack';
+import {
+  PageContext,
+  PageStackContext,
+  type PageApi,
+  type PageBuilder,
+  type PageStackApi,
+} from './page-context';
+import { PageFault } from './page-fault';
+import './page-stack.css';
 
-/** Makes a page's content. */
-export type PageBuilder = () => ReactElement;
+export { usePageStack, useCurrentPage, type PageBuilder } from './page-context';
 
 interface PushedPage {
   readonly id: number;
   /** Built once at the push: the page's state lives under it until the pop. */
-  readonly content: ReactElement;
+  readonly content: VNode;
   readonly api: PageApi;
   readonly closeLayer: () => void;
   /** What had focus when the page was pushed, to give it back on pop. */
   readonly opener: Element | null;
 }
-
-interface PageStackApi {
-  pushPage(build: PageBuilder): void;
-}
-
-interface PageApi {
-  /** Pops this page; absent on the bottom page. */
-  readonly pop?: () => void;
-}
-
-const PageStackContext = createContext<PageStackApi | null>(null);
-const PageContext = createContext<PageApi>({});
 
 let nextPageId = 1;
 
@@ -106,7 +93,7 @@ const BOTTOM_PAGE: PageApi = {};
 interface PageLayerProps {
   readonly covered: boolean;
   readonly api: PageApi;
-  readonly children: ReactElement;
+  readonly children: ComponentChildren;
 }
 
 /**
@@ -135,30 +122,13 @@ const PageLayer = memo(function PageLayer({ covered, api, children }: PageLayerP
     <PageContext.Provider value={api}>
       <div
         ref={ref}
+        class={covered ? 'page-layer page-layer--covered' : 'page-layer'}
         tabIndex={-1}
         inert={covered}
-        aria-hidden={covered || undefined}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          outline: 'none',
-          visibility: covered ? 'hidden' : undefined,
-        }}
+        aria-hidden={covered ? 'true' : undefined}
       >
-        {children}
+        <PageFault>{children}</PageFault>
       </div>
     </PageContext.Provider>
   );
 });
-
-/** The stack that holds the calling page. */
-export function usePageStack(): PageStackApi {
-  const api = useContext(PageStackContext);
-  if (!api) throw new Error('usePageStack needs a PageStack above it.');
-  return api;
-}
-
-/** The page that holds the caller: lets its top bar pop it. */
-export function useCurrentPage(): PageApi {
-  return useContext(PageContext);
-}

@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useRef } from 'preact/hooks';
 import { openBackLayer } from './back-stack';
 
 /** While `open`, the back action calls `onBack` instead of leaving the page below. */
 export function useBackLayer(open: boolean, onBack: () => void): void {
-  const back = useEffectEvent(onBack);
+  // The latest onBack, without opening a new layer each time it changes.
+  const back = useRef(onBack);
+  back.current = onBack;
   useEffect(() => {
     if (!open) return undefined;
-    return openBackLayer(() => back());
+    return openBackLayer(() => back.current());
   }, [open]);
 }

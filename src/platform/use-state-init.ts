@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /**
  * Runs `init` once for the mounted page, before its first frame is painted, and never again for
- * that page: not on re-render, and not when React re-runs effects in development.
+ * that page: not on re-render, and not when effects are run again.
  */
 export function useStateInit(init: () => void): void {
   const done = useRef(false);

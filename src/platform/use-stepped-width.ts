@@ -1,15 +1,16 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type MutableRef } from 'preact/hooks';
 
 /**
  * A box as wide as its content's natural width, rounded up to a multiple of `step`. The width is
  * measured before the first paint and again whenever the content's natural width may change
- * (fonts arriving, say).
+ * (fonts arriving, say). Until then, and in a page drawn ahead of time, it is `estimate`.
  */
 export function useSteppedWidth<T extends HTMLElement>(
   step: number,
-): [RefObject<T | null>, number | 'max-content'] {
+  estimate: number,
+): [MutableRef<T | null>, number] {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState<number | 'max-content'>('max-content');
+  const [width, setWidth] = useState(estimate);
 
   useLayoutEffect(() => {
     const box = ref.current;
