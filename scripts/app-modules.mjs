@@ -1,11 +1,21 @@
 /**
- * Loads the app's own TypeScript modules into Node through Vite, for the tools (picture generator,
- * benchmark) that read the app's records instead of keeping copies of them.
+ * Loads the app's own TypeScript modules into Node through Vite, for the build and the tools
+ * (picture generator, benchmark) that read the app's records instead of keeping copies of them.
  */
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** Reading records or drawing a page to a string needs no style sheets. */
+const NO_STYLES = '\0no-styles';
+/** @type {import('vite').Plugin} */
+const withoutStyles = {
+  name: 'without-styles',
+  enforce: 'pre',
+  resolveId: (id) => (id.endsWith('.css') ? NO_STYLES : undefined),
+  load: (id) => (id === NO_STYLES ? 'export {};' : undefined),
+};
 
 /**
  * @template T
@@ -14,6 +24,11 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
  */
 export async function loadAppModule(path) {
   /** @type {{ module: T }} */
-  const { module } = await runnerImport(path, { root: ROOT, logLevel: 'error' });
+  const { module } = await runnerImport(path, {
+    root: ROOT,
+    configFile: false,
+    logLevel: 'error',
+    plugins: [withoutStyles],
+  });
   return module;
 }

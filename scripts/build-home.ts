@@ -1,4 +1,5 @@
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { loadAppModule } from './app-modules.mjs';
 
 /**
  * Draws the home page into index.html when the app is built and moves the build's style sheets
@@ -13,13 +14,9 @@ export function buildHome(): Plugin {
     async generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset' || typeof page.source !== 'string') return;
-      const { module } = await runnerImport<{ prerender(): string }>('/src/prerender.tsx', {
-        configFile: false,
-        logLevel: 'error',
-        plugins: [withoutStyles],
-      });
+      const { prerender } = await loadAppModule<{ prerender(): string }>('/src/prerender.tsx');
       let html = page.source.replace('<div id="root"></div>', () => {
-        return `<div id="root">${module.prerender()}</div>`;
+        return `<div id="root">${prerender()}</div>`;
       });
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
@@ -34,15 +31,6 @@ export function buildHome(): Plugin {
     },
   };
 }
-
-/** Drawing to a string needs no style sheets: the build has its own. */
-const NO_STYLES = '\0no-styles';
-const withoutStyles: Plugin = {
-  name: 'without-styles',
-  enforce: 'pre',
-  resolveId: (id) => (id.endsWith('.css') ? NO_STYLES : undefined),
-  load: (id) => (id === NO_STYLES ? 'export {};' : undefined),
-};
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
