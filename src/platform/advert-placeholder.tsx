@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { useId, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { ModalDialog } from './modal-dialog';
 import './toolkit.css';
 import './advert-placeholder.css';
@@ -46,7 +46,8 @@ function remove(ad: Shown): void {
 
 function Placeholder({ ad }: { ad: Shown }) {
   const [open, setOpen] = useState(true);
-  const titleId = useId();
+  // Ids of its own: this layer is drawn apart from the app, whose ids it must not repeat.
+  const titleId = `advert-title-${ad.id}`;
   const dismiss = () => setOpen(false);
   return (
     <ModalDialog
