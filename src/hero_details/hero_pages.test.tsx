@@ -1,10 +1,11 @@
-import { describe, expect, test } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { page, userEvent, type Locator } from 'vitest/browser';
+import type { ItemTileClass } from '../item_tile';
+import { usePageStack } from '../platform/page-stack';
 import { eventually, renderPage } from '../test-support';
-import { theme } from '../theme';
 import * as assassin from './assassin_details';
 import * as fighter from './fighter_details';
-import type { HeroPageClass } from './hero_page';
+import { defineHeroPage, type HeroPageClass } from './hero_page';
 import * as mage from './mage_details';
 import * as marksman from './marksman_details';
 import * as support from './support_details';
@@ -14,80 +15,146 @@ const pages = [assassin, fighter, mage, marksman, support, tank].flatMap(
   (role) => Object.entries(role) as [string, HeroPageClass][],
 );
 
-/** `value`, which the test cannot go on without. */
-function must<T>(value: T | null | undefined, what: string): T {
-  if (value === null || value === undefined) throw new Error(`no ${what}`);
-  return value;
+const DEEP_ORANGE = 'rgb(255, 87, 34)';
+/** Material's primary text colour, the theme's `--text-primary`. */
+const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
+const HINT = '(Click on items to see details.)';
+const TILE = 60;
+/** The phone the tests run on by default. */
+const PHONE = [390, 844] as const;
+
+let resized = false;
+
+/** Resizes the test page; every test gets the phone back afterwards. */
+async function resize(width: number, height: number): Promise<void> {
+  resized = true;
+  await page.viewport(width, height);
+  await eventually(() => expect([innerWidth, innerHeight]).toEqual([width, height]));
 }
 
-const DEEP_ORANGE = 'rgb(255, 87, 34)';
-const HINT = '(Click on items to see details.)';
+afterEach(async () => {
+  document.documentElement.style.fontSize = '';
+  if (resized) await resize(...PHONE);
+  resized = false;
+});
 
-/** The parts of a rendered hero page, found by what they are rather than where they sit. */
+/** The parts of a rendered hero page, found by role and name where they have them. */
 async function renderHero(Page: HeroPageClass) {
-  const host = await renderPage(() => <Page />);
-  const main = must(host.querySelector<HTMLElement>('main'), 'page body');
-  const h1 = must(host.querySelector<HTMLElement>('h1'), 'top bar title');
-  const images = Array.from(main.querySelectorAll('img'));
-  const portraits = images.filter((img) => !img.closest('button'));
-  const headings = Array.from(main.querySelectorAll<HTMLElement>('h2'));
-  const spellsHeading = must(headings[0], 'spells heading');
-  const buildHeading = must(headings[1], 'build heading');
-  const hints = Array.from(main.querySelectorAll<HTMLElement>('*')).filter(
-    (el) => el.childElementCount === 0 && el.textContent === HINT,
-  );
-  if (portraits.length !== 1 || headings.length !== 2 || hints.length !== 1) {
-    throw new Error('hero page parts not found');
-  }
-  const portrait = must(portraits[0], 'portrait');
-  const divider = must(main.querySelector<HTMLElement>('[role="separator"], hr'), 'divider');
-  const buttons = Array.from(main.querySelectorAll<HTMLElement>('button'));
-  const after = (el: Node) => (b: HTMLElement) =>
+  const { hero } = Page;
+  await renderPage(() => <Page />);
+  const body = page.getByRole('main');
+  const heading = (name: string) =>
+    body.getByRole('heading', { level: 2, name, exact: true }).element() as HTMLElement;
+  const spellsHeading = heading('Recommended Spells :');
+  const buildHeading = heading('Recommended Build :');
+  const tiles = body.getByRole('button').elements() as HTMLElement[];
+  const follows = (el: Node) => (b: HTMLElement) =>
     Boolean(el.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
-  const build = buttons.filter(after(buildHeading));
-  const spells = buttons.filter((b) => after(spellsHeading)(b) && !build.includes(b));
+  const build = tiles.filter(follows(buildHeading));
+  const portrait = body.getByRole('img', { name: hero.title, exact: true }).element();
   return {
-    host,
-    main,
-    h1,
+    body,
+    main: body.element() as HTMLElement,
+    h1: page.getByRole('heading', { level: 1 }).element() as HTMLElement,
     portrait,
-    frame: must(portrait.parentElement, 'portrait frame'),
+    frame: portrait.parentElement as HTMLElement,
     spellsHeading,
     buildHeading,
-    divider,
-    hint: must(hints[0], 'hint'),
-    spells,
+    divider: body.getByRole('separator').element() as HTMLElement,
+    hint: body.getByText(HINT, { exact: true }).element() as HTMLElement,
+    spells: tiles.filter((b) => follows(spellsHeading)(b) && !build.includes(b)),
     build,
   };
 }
 
-const altTexts = (buttons: HTMLElement[]) => buttons.map((b) => b.querySelector('img')?.alt);
+type HeroParts = Awaited<ReturnType<typeof renderHero>>;
+
+/** The row's tiles by accessible name, read against the titles they should carry. */
+function tileNames(row: HTMLElement[], tiles: readonly ItemTileClass[], scope: Locator) {
+  return row.map((button, index) => {
+    const title = tiles[index]?.item.title.trim() ?? '';
+    const named = scope.getByRole('button', { name: title, exact: true }).elements();
+    return named.includes(button) ? title : `not "${title}"`;
+  });
+}
+
 const box = (el: Element) => el.getBoundingClientRect();
 
 /** The box a row of tiles takes up; an empty row takes up no height under its heading. */
 function rowBox(tiles: HTMLElement[], heading: HTMLElement) {
   const [firstTile, lastTile] = [tiles[0], tiles.at(-1)];
-  if (!firstTile || !lastTile) return { width: 0, bottom: box(heading).bottom };
+  if (!firstTile || !lastTile)
+    return { width: 0, left: NaN, right: NaN, bottom: box(heading).bottom };
   const first = box(firstTile);
   const last = box(lastTile);
   return {
     width: last.right - first.left,
+    left: first.left,
+    right: last.right,
     bottom: last.bottom,
     centre: (first.left + last.right) / 2,
   };
 }
 
-/** A colour as the browser computes it. */
-function computedColour(colour: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = colour;
-  document.body.append(probe);
-  try {
-    return getComputedStyle(probe).color;
-  } finally {
-    probe.remove();
-  }
+/** How far the page body scrolls each way. */
+const overflow = (main: HTMLElement) => ({
+  sideways: main.scrollWidth - main.clientWidth,
+  down: main.scrollHeight - main.clientHeight,
+});
+
+/** The part of the viewport the page body shows its content in. */
+function viewOf(main: HTMLElement) {
+  const left = box(main).left + main.clientLeft;
+  const top = box(main).top + main.clientTop;
+  return { left, top, right: left + main.clientWidth, bottom: top + main.clientHeight };
 }
+
+type Edges = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>;
+const ALL_WITHIN = { left: true, right: true, top: true, bottom: true };
+
+/**
+ * Whether `inner` lies within `outer`. Scroll offsets are whole pixels while a row centred beside a
+ * wider heading may sit at a fraction, so up to a pixel past an edge still counts as shown.
+ */
+function within(inner: Edges, outer: Edges) {
+  return {
+    left: inner.left > outer.left - 1,
+    right: inner.right < outer.right + 1,
+    top: inner.top > outer.top - 1,
+    bottom: inner.bottom < outer.bottom + 1,
+  };
+}
+
+/** Scrolls the tile into the body's view, checks it is wholly shown, taps it and closes its dialog. */
+async function reachAndOpen(parts: HeroParts, tile: HTMLElement, title: string): Promise<void> {
+  tile.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  expect({ title, ...within(box(tile), viewOf(parts.main)) }).toEqual({ title, ...ALL_WITHIN });
+  await userEvent.click(tile);
+  await expect.element(page.getByRole('dialog', { name: title.trim(), exact: true })).toBeVisible();
+  await userEvent.keyboard('{Escape}');
+  await eventually(() => expect(document.querySelector('dialog[open]')).toBeNull());
+}
+
+/** Every tile of the page, in order, each reached and opened. */
+async function reachAndOpenAll(parts: HeroParts, Page: HeroPageClass): Promise<void> {
+  const { spells, build } = Page.hero;
+  const rows = [
+    [parts.spells, spells],
+    [parts.build, build],
+  ] as const;
+  for (const [row, tiles] of rows) {
+    expect(row).toHaveLength(tiles.length);
+    for (const [index, tile] of row.entries()) {
+      await reachAndOpen(parts, tile, tiles[index]?.item.title ?? '');
+    }
+  }
+  // The document and the top bar stay put: only the body scrolled.
+  const bar = parts.h1.closest('header') as HTMLElement;
+  expect([scrollX, scrollY, box(bar).top]).toEqual([0, 0, 0]);
+}
+
+const widestRow = (Page: HeroPageClass) =>
+  TILE * Math.max(Page.hero.spells.length, Page.hero.build.length);
 
 describe('hero records', () => {
   test('the six role files hold 85 distinct hero pages', () => {
@@ -121,34 +188,51 @@ describe.each(pages)('%s', (_name, Page) => {
     const parts = await renderHero(Page);
     expect(parts.h1.textContent).toBe(hero.title);
     expect(parts.portrait.getAttribute('src')).toBe(hero.portrait);
-    expect(altTexts(parts.spells)).toEqual(hero.spells.map((Tile) => Tile.item.title.trim()));
-    expect(altTexts(parts.build)).toEqual(hero.build.map((Tile) => Tile.item.title.trim()));
+    expect(tileNames(parts.spells, hero.spells, parts.body)).toEqual(
+      hero.spells.map((Tile) => Tile.item.title.trim()),
+    );
+    expect(tileNames(parts.build, hero.build, parts.body)).toEqual(
+      hero.build.map((Tile) => Tile.item.title.trim()),
+    );
+  });
+
+  test('on the phone, scrolls sideways only as far as its widest row lacks, never down', async () => {
+    const parts = await renderHero(Page);
+    const widest = widestRow(Page);
+    expect(overflow(parts.main)).toEqual({ sideways: Math.max(0, widest - PHONE[0]), down: 0 });
+    // Rows stay centred on the body's content, which is the view itself while they fit.
+    const centre = box(parts.main).left + Math.max(widest, parts.main.clientWidth) / 2;
+    for (const row of [parts.spells, parts.build].filter((tiles) => tiles.length)) {
+      expect(rowBox(row, parts.buildHeading).centre).toBe(centre);
+    }
   });
 });
 
 describe('hero page layout', () => {
   test.each([
-    ['FannyDetay', assassin.FannyDetay, 120, 360],
-    ['LeomordDetay', fighter.LeomordDetay, 120, 420],
-    ['FrancoDetay', tank.FrancoDetay, 300, 0],
-  ])('%s: rows are single centred lines of 60 wide tiles', async (_name, Page, spells, build) => {
-    const parts = await renderHero(Page);
-    const centre = document.documentElement.clientWidth / 2;
-    for (const [tiles, heading, width] of [
-      [parts.spells, parts.spellsHeading, spells],
-      [parts.build, parts.buildHeading, build],
-    ] as const) {
-      const row = rowBox(tiles, heading);
-      expect(row.width).toBe(width);
-      if (tiles.length) expect(row.centre).toBe(centre);
-      tiles.reduce<DOMRect | null>((previous, tile) => {
-        const at = box(tile);
-        expect([at.width, at.height]).toEqual([60, 60]);
-        if (previous) expect([at.left, at.top]).toEqual([previous.right, previous.top]);
-        return at;
-      }, null);
-    }
-  });
+    ['FannyDetay', assassin.FannyDetay, 120, 360, 195],
+    ['LeomordDetay', fighter.LeomordDetay, 120, 420, 210],
+    ['FrancoDetay', tank.FrancoDetay, 300, 0, 195],
+  ])(
+    '%s: rows are single centred lines of 60 wide tiles',
+    async (_name, Page, spells, build, centre) => {
+      const parts = await renderHero(Page);
+      for (const [tiles, heading, width] of [
+        [parts.spells, parts.spellsHeading, spells],
+        [parts.build, parts.buildHeading, build],
+      ] as const) {
+        const row = rowBox(tiles, heading);
+        expect(row.width).toBe(width);
+        if (tiles.length) expect(row.centre).toBe(centre);
+        tiles.reduce<DOMRect | null>((previous, tile) => {
+          const at = box(tile);
+          expect([at.width, at.height]).toEqual([TILE, TILE]);
+          if (previous) expect([at.left, at.top]).toEqual([previous.right, previous.top]);
+          return at;
+        }, null);
+      }
+    },
+  );
 
   test.each([
     ['FannyDetay', assassin.FannyDetay],
@@ -172,25 +256,6 @@ describe('hero page layout', () => {
     const parts = await renderHero(tank.FrancoDetay);
     expect(parts.build).toHaveLength(0);
     expect(box(parts.hint).top - box(parts.buildHeading).bottom).toBe(8);
-  });
-
-  test('Leomord: a row wider than the screen scrolls nothing', async () => {
-    const parts = await renderHero(fighter.LeomordDetay);
-    const root = document.documentElement;
-    expect(root.clientWidth).toBe(390);
-    expect(rowBox(parts.build, parts.buildHeading).width).toBe(420);
-    expect(root.scrollWidth).toBeLessThanOrEqual(root.clientWidth);
-
-    const scrolled: string[] = [];
-    for (let el: Element | null = parts.build[0] ?? null; el; el = el.parentElement) {
-      el.scrollLeft = 100;
-      el.scrollTop = 100;
-      if (el.scrollLeft || el.scrollTop) scrolled.push(el.tagName);
-      el.scrollLeft = 0;
-      el.scrollTop = 0;
-    }
-    window.scrollTo(100, 100);
-    expect([scrolled, window.scrollX, window.scrollY]).toEqual([[], 0, 0]);
   });
 
   test('portrait frame and divider are deep orange, the divider 2 high and 70 in', async () => {
@@ -222,14 +287,14 @@ describe('hero page layout', () => {
 
   test("the hint is 17, medium weight, in the theme's text colour", async () => {
     const parts = await renderHero(assassin.FannyDetay);
+    expect(parts.hint.textContent).toBe(HINT);
     const style = getComputedStyle(parts.hint);
-    expect([style.fontSize, style.fontWeight]).toEqual(['17px', '500']);
-    expect(style.color).toBe(computedColour(theme.palette.text.primary));
+    expect([style.fontSize, style.fontWeight, style.color]).toEqual(['17px', '500', TEXT_PRIMARY]);
   });
 
   test('the top bar title is 23 and left-aligned, over a white page', async () => {
     const parts = await renderHero(assassin.FannyDetay);
-    const bar = must(parts.h1.parentElement, 'top bar');
+    const bar = parts.h1.parentElement as HTMLElement;
     const barContentLeft = box(bar).left + parseFloat(getComputedStyle(bar).paddingLeft);
     expect(parts.h1.closest('header')).not.toBeNull();
     expect(getComputedStyle(parts.h1).fontSize).toBe('23px');
@@ -240,6 +305,141 @@ describe('hero page layout', () => {
       blank = blank.parentElement;
     }
     expect(blank && getComputedStyle(blank).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('hero pages that do not fit their view', () => {
+  test.each([
+    { name: 'LeomordDetay', Page: fighter.LeomordDetay, width: 390, height: 844, sideways: 30 },
+    { name: 'FannyDetay', Page: assassin.FannyDetay, width: 320, height: 568, sideways: 40 },
+  ])(
+    '$name at $width x $height scrolls sideways by $sideways and loses no tile',
+    async ({ Page, width, height, sideways }) => {
+      await resize(width, height);
+      const parts = await renderHero(Page);
+      expect(overflow(parts.main)).toEqual({ sideways, down: 0 });
+
+      // Nothing sticks out on the left at the start, nor on the right at the end of the scroll.
+      const wide = parts.build;
+      expect(rowBox(wide, parts.buildHeading).left).toBeGreaterThanOrEqual(viewOf(parts.main).left);
+      parts.main.scrollLeft = sideways;
+      expect(parts.main.scrollLeft).toBe(sideways);
+      expect(rowBox(wide, parts.buildHeading).right).toBeLessThanOrEqual(viewOf(parts.main).right);
+      parts.main.scrollLeft = 0;
+
+      await reachAndOpenAll(parts, Page);
+    },
+  );
+
+  describe('in landscape', () => {
+    beforeEach(() => resize(915, 412));
+
+    test.each(pages)('%s scrolls down to its build row and hint', async (_name, Page) => {
+      const parts = await renderHero(Page);
+      const { sideways, down } = overflow(parts.main);
+      expect(sideways).toBe(0);
+      expect(down).toBeGreaterThan(0);
+
+      parts.main.scrollTop = down;
+      expect(parts.main.scrollTop).toBe(down);
+      const view = viewOf(parts.main);
+      expect(rowBox(parts.build, parts.buildHeading).bottom).toBeLessThanOrEqual(view.bottom);
+      expect(within(box(parts.hint), view)).toEqual(ALL_WITHIN);
+    });
+  });
+
+  /** 200 % zoom gives a page half the phone's viewport; larger text doubles the root font size. */
+  interface Magnified {
+    readonly name: string;
+    readonly at: string;
+    readonly Page: HeroPageClass;
+    readonly view?: readonly [number, number];
+    readonly text?: string;
+  }
+
+  test.each<Magnified>([
+    { name: 'LeomordDetay', at: '200 % zoom', Page: fighter.LeomordDetay, view: [195, 422] },
+    { name: 'FannyDetay', at: '200 % zoom', Page: assassin.FannyDetay, view: [195, 422] },
+    { name: 'FrancoDetay', at: '200 % zoom', Page: tank.FrancoDetay, view: [195, 422] },
+    { name: 'LeomordDetay', at: 'doubled text', Page: fighter.LeomordDetay, text: '32px' },
+    {
+      name: 'FannyDetay',
+      at: '200 % zoom and doubled text',
+      Page: assassin.FannyDetay,
+      view: [195, 422],
+      text: '32px',
+    },
+  ])('$name at $at: every tile can be reached and opened', async ({ Page, view, text }) => {
+    if (view) await resize(...view);
+    if (text) document.documentElement.style.fontSize = text;
+    const parts = await renderHero(Page);
+    await reachAndOpenAll(parts, Page);
+  });
+});
+
+describe('top bar', () => {
+  /** Home page whose one button pushes `Page`, so the hero page gets its back button. */
+  function Opener({ Page }: { Page: HeroPageClass }) {
+    const { pushPage } = usePageStack();
+    return (
+      <button type="button" onClick={() => pushPage(() => <Page />)}>
+        open
+      </button>
+    );
+  }
+
+  const LONG_TITLE = 'Franco, Hook of the Northern Wastes and Keeper of the Frozen Gate';
+
+  test.each([
+    { title: 'Franco', Page: tank.FrancoDetay, width: 390, cut: false },
+    {
+      title: 'a long title',
+      Page: defineHeroPage({ ...tank.FrancoDetay.hero, title: LONG_TITLE }),
+      width: 320,
+      cut: true,
+    },
+  ])(
+    '$title at $width: a 48 x 48 back button, then the title from 72, cut with an ellipsis',
+    async ({ Page, width, cut }) => {
+      await resize(width, 640);
+      await renderPage(() => <Opener Page={Page} />);
+      await userEvent.click(page.getByRole('button', { name: 'open' }));
+      const back = await page.getByRole('button', { name: 'Back' }).findElement();
+      const h1 = page.getByRole('heading', { level: 1, name: Page.hero.title }).element();
+      const bar = h1.closest('header') as HTMLElement;
+      const main = page.getByRole('main').element() as HTMLElement;
+
+      expect([box(back).width, box(back).height, box(h1).left]).toEqual([48, 48, 72]);
+      const style = getComputedStyle(h1);
+      expect([style.whiteSpace, style.overflowX, style.textOverflow]).toEqual([
+        'nowrap',
+        'hidden',
+        'ellipsis',
+      ]);
+      expect(h1.scrollWidth > h1.clientWidth).toBe(cut);
+      // However long the title, the bar, the body and the document stay as wide as the screen.
+      expect(box(h1).right).toBeLessThanOrEqual(
+        width - parseFloat(getComputedStyle(bar).paddingRight),
+      );
+      expect([bar.scrollWidth, box(bar).right, main.scrollWidth]).toEqual([width, width, width]);
+      expect(document.documentElement.scrollWidth).toBe(width);
+    },
+  );
+});
+
+describe('text size', () => {
+  test('headings, hint and top bar title follow the root font size; tiles stay 60', async () => {
+    document.documentElement.style.fontSize = '32px';
+    const parts = await renderHero(assassin.FannyDetay);
+    const size = (el: Element) => getComputedStyle(el).fontSize;
+    expect({
+      headings: [size(parts.spellsHeading), size(parts.buildHeading)],
+      hint: size(parts.hint),
+      title: size(parts.h1),
+    }).toEqual({ headings: ['44px', '44px'], hint: '34px', title: '46px' });
+    for (const tile of [...parts.spells, ...parts.build]) {
+      expect([box(tile).width, box(tile).height]).toEqual([TILE, TILE]);
+    }
   });
 });
 
@@ -255,13 +455,10 @@ describe('hero page tiles', () => {
     { name: 'FrancoDetay', Page: tank.FrancoDetay, row: 'spells', index: 4, title: 'Immortality' },
   ] as const)('$name: $row tile $index opens "$title"', async ({ Page, row, index, title }) => {
     const parts = await renderHero(Page);
-    await userEvent.click(must(parts[row][index], 'tile'));
-    const dialog = await eventually(() => {
-      const found = document.querySelector('[role="dialog"]');
-      if (!found) throw new Error('no dialog');
-      return found;
-    });
-    expect(dialog.querySelector('h2')?.textContent).toBe(title);
+    await userEvent.click(parts[row][index] as HTMLElement);
+    const dialog = page.getByRole('dialog', { name: title, exact: true });
+    await expect.element(dialog).toBeVisible();
+    expect(dialog.getByRole('heading', { level: 2 }).element().textContent).toBe(title);
   });
 
   test.each([
@@ -269,15 +466,8 @@ describe('hero page tiles', () => {
     ['FrancoDetay', tank.FrancoDetay],
     ['ChangeDetay', mage.ChangeDetay],
   ])('%s renders the same content again', async (_name, Page) => {
-    const first = await renderHero(Page);
-    const second = await renderHero(Page);
-    expect(content(second.host)).toBe(content(first.host));
+    const first = await renderPage(() => <Page />);
+    const second = await renderPage(() => <Page />);
+    expect(second.innerHTML).toBe(first.innerHTML);
   });
 });
-
-/** The page's markup, less the ripples a button mounts once the pointer has passed over it. */
-function content(host: HTMLElement): string {
-  const copy = host.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('.MuiTouchRipple-root').forEach((ripple) => ripple.remove());
-  return copy.innerHTML;
-}
