@@ -1,5 +1,8 @@
+import { render } from 'preact';
+import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page, userEvent, type Locator } from 'vitest/browser';
+import { PageStack } from '../platform/page-stack';
 import { AdvertService } from '../services/advert-service';
 import { act, eventually, renderPage } from '../test-support';
 import { AssassinHeroes } from './assassin_heroes';
@@ -23,8 +26,18 @@ function watchAdverts() {
   return vi.spyOn(AdvertService.instance, 'showInterstitial').mockImplementation(() => undefined);
 }
 
-const cards = () => [...document.querySelectorAll<HTMLElement>('main button')];
-const headings = () => [...document.querySelectorAll('h1')].map((h) => h.textContent);
+/** The hero cards of the page on top. */
+const cards = () => page.getByRole('main').getByRole('button').elements();
+const card = (caption: string) => page.getByRole('button', { name: caption, exact: true });
+/** Titles of every page in the stack, covered ones too, bottom first. */
+const titles = () =>
+  page
+    .getByRole('heading', { level: 1, includeHidden: true })
+    .elements()
+    .map((h) => h.textContent);
+
+/** Clicks the element straight away, even where no pointer could reach it, then draws. */
+const tap = (locator: Locator) => act(() => (locator.element() as HTMLElement).click());
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -36,17 +49,21 @@ describe.each(ROLE_PAGES)('%s', (_, RolePage) => {
   test('shows its cards in order in a three-column grid', async () => {
     watchAdverts();
     await renderPage(() => <RolePage />);
-    expect(headings()).toEqual([role.title]);
-    expect(cards().map((card) => card.textContent)).toEqual(role.cards.map((c) => c.caption));
-    expect(cards().map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual(
-      role.cards.map((c) => c.picture),
+    expect(titles()).toEqual([role.title]);
+    await expect.element(page.getByRole('heading', { level: 1, name: role.title })).toBeVisible();
+    // Each card is a button named by its caption, in the record's order.
+    expect(cards()).toHaveLength(role.cards.length);
+    role.cards.forEach((c, i) => expect(card(c.caption).element(), c.caption).toBe(cards()[i]));
+    expect(cards().map((b) => b.textContent)).toEqual(role.cards.map((c) => c.caption));
+    expect(cards().map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(
+      role.cards.map((c) => c.page.hero.portrait),
     );
 
-    const boxes = cards().map((card) => card.getBoundingClientRect());
+    const boxes = cards().map((b) => b.getBoundingClientRect());
     const [first, second, , fourth] = boxes;
     if (!first || !second) throw new Error('too few cards');
     expect(first.left).toBe(10);
-    expect(first.top - (document.querySelector('main')?.getBoundingClientRect().top ?? 0)).toBe(10);
+    expect(first.top - page.getByRole('main').element().getBoundingClientRect().top).toBe(10);
     expect(second.left - first.right).toBeCloseTo(role.spacing, 1);
     if (fourth) expect(fourth.top - first.bottom).toBeCloseTo(role.spacing, 1);
     expect(first.width).toBeCloseTo(first.height, 1);
@@ -55,21 +72,64 @@ describe.each(ROLE_PAGES)('%s', (_, RolePage) => {
   });
 });
 
-describe('role page', () => {
-  test('asks for one advertisement when opened, none when a hero page above it closes', async () => {
+/** Draws `Page` afresh, as a new element each time, whenever its "Draw again" button is hit. */
+function Redrawing({ Page }: { Page: RolePageClass }) {
+  const [draws, setDraws] = useState(1);
+  return (
+    <>
+      <Page />
+      <button type="button" onClick={() => setDraws((n) => n + 1)}>
+        Draw again ({draws})
+      </button>
+    </>
+  );
+}
+
+describe('role page advertisement', () => {
+  test('is asked for once, before the page is first painted', () => {
     const adverts = watchAdverts();
+    const host = document.createElement('div');
+    document.body.append(host);
+    try {
+      // No act and no waiting: the request must come with the drawing itself, before any frame.
+      render(<PageStack home={() => <TankHeroes />} />, host);
+      expect(adverts).toHaveBeenCalledTimes(1);
+    } finally {
+      render(null, host);
+      host.remove();
+    }
+  });
+
+  test('is asked for once however often the mounted page is drawn again', async () => {
+    const adverts = watchAdverts();
+    await renderPage(() => <Redrawing Page={SupportHeroes} />);
+    const firstCard = cards()[0];
+    for (let draw = 2; draw <= 5; draw++) {
+      await tap(page.getByRole('button', { name: /^Draw again/ }));
+      await expect
+        .element(page.getByRole('button', { name: `Draw again (${draw})` }))
+        .toBeInTheDocument();
+    }
+    // Still the one page, drawn five times, not a new one.
+    expect(cards()[0]).toBe(firstCard);
+    expect(adverts).toHaveBeenCalledTimes(1);
+  });
+
+  test('is not asked for again when a hero page above it closes', async () => {
+    const adverts = watchAdverts();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderPage(() => <SupportHeroes />);
     expect(adverts).toHaveBeenCalledTimes(1);
 
     await userEvent.click(cards()[0] ?? document.body);
-    await eventually(() => expect(headings()).toHaveLength(2));
-    await userEvent.click(
-      document.querySelector<HTMLElement>('[aria-label="Back"]') ?? document.body,
-    );
-    await eventually(() => expect(headings()).toHaveLength(1));
+    await eventually(() => expect(titles()).toHaveLength(2));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await eventually(() => expect(titles()).toHaveLength(1));
     expect(adverts).toHaveBeenCalledTimes(1);
   });
+});
 
+describe('role page', () => {
   test.each([
     ['Fighter "Aldous" stays silent', FighterHeroes, 'Aldous', 0],
     ['Mage "Chang\'e" stays silent', MageHeroes, "Chang'e", 0],
@@ -79,16 +139,18 @@ describe('role page', () => {
     watchAdverts();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderPage(() => <RolePage />);
-    const card = RolePage.role.cards.find((c) => c.caption === caption);
-    const button = cards().find((b) => b.textContent === caption);
+    const record = RolePage.role.cards.find((c) => c.caption === caption);
 
     let pagesAtPrint = -1;
     log.mockImplementation(() => {
-      pagesAtPrint = document.querySelectorAll('h1').length;
+      pagesAtPrint = titles().length;
     });
-    await act(() => button?.click());
+    await tap(card(caption));
 
-    expect(headings()).toEqual([RolePage.role.title, card?.page.hero.title]);
+    expect(titles()).toEqual([RolePage.role.title, record?.page.hero.title]);
+    await expect
+      .element(page.getByRole('heading', { level: 1, name: record?.page.hero.title }))
+      .toBeVisible();
     expect(log.mock.calls).toEqual(Array.from({ length: prints }, () => [DIAGNOSTIC_LINE]));
     // The line follows the push, before the hero page was first drawn.
     if (prints) expect(pagesAtPrint).toBe(1);
@@ -106,7 +168,7 @@ describe('role page', () => {
   test('a card has a purple frame 3 wide and a hard grey shadow 5 right, 6 down', async () => {
     watchAdverts();
     await renderPage(() => <TankHeroes />);
-    const style = getComputedStyle(cards()[0] ?? document.body);
+    const style = getComputedStyle(card('Akai').element());
     expect(style.borderTopWidth).toBe('3px');
     expect(style.borderTopColor).toBe('rgb(156, 39, 176)');
     expect(style.boxShadow).toBe('rgb(158, 158, 158) 5px 6px 0px 0px');
@@ -117,13 +179,14 @@ describe('role page', () => {
     await page.viewport(2400, 1000);
     try {
       await renderPage(() => <TankHeroes />);
-      const card = cards()[0]?.getBoundingClientRect();
-      const picture = cards()[0]?.querySelector('img')?.getBoundingClientRect();
-      const strip = cards()[0]?.querySelector('span')?.getBoundingClientRect();
-      if (!card || !picture || !strip) throw new Error('card parts missing');
+      const button = card('Akai').element();
+      const box = button.getBoundingClientRect();
+      const picture = button.querySelector('img')?.getBoundingClientRect();
+      const strip = page.getByText('Akai', { exact: true }).element().getBoundingClientRect();
+      if (!picture) throw new Error('card has no picture');
       expect(picture.width).toBe(500);
-      expect(picture.left - card.left).toBeCloseTo(card.right - picture.right, 1);
-      expect(strip.width).toBeCloseTo(card.width - 6, 1);
+      expect(picture.left - box.left).toBeCloseTo(box.right - picture.right, 1);
+      expect(strip.width).toBeCloseTo(box.width - 6, 1);
     } finally {
       await page.viewport(390, 844);
     }

@@ -1,24 +1,34 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { userEvent } from 'vitest/browser';
-import { eventually } from '../test-support';
+import { page, userEvent } from 'vitest/browser';
+import { act, eventually, renderPage } from '../test-support';
 import { AdTargetingInfo, InterstitialAd } from './advertising';
+import { PageScaffold } from './page-scaffold';
 
-/** Dialogs named "Advertisement". */
+/** Advertisements in the document, fading ones included. */
 const placeholders = () =>
-  [...document.querySelectorAll('[role="dialog"]')].filter((dialog) => {
-    const label = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
-    return label?.textContent === 'Advertisement';
-  });
+  page.getByRole('dialog', { name: 'Advertisement', includeHidden: true }).elements();
+const advert = () => page.getByRole('dialog', { name: 'Advertisement' });
+const closeButton = () => page.getByRole('button', { name: 'Close advertisement' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-function newAd(): InterstitialAd {
-  return InterstitialAd.create({ adUnitId: 'unit-1', targetingInfo: new AdTargetingInfo() });
+function newAd(adUnitId = 'unit-1'): InterstitialAd {
+  return InterstitialAd.create({ adUnitId, targetingInfo: new AdTargetingInfo() });
+}
+
+async function showAd(adUnitId?: string): Promise<void> {
+  const ad = newAd(adUnitId);
+  void ad.load();
+  // Inside act, so the advertisement's effects (its history entry among them) have run after.
+  let shown = false;
+  await act(async () => {
+    shown = await ad.show();
+  });
+  expect(shown).toBe(true);
+  await expect.element(advert()).toBeVisible();
 }
 
 afterEach(async () => {
-  for (const button of document.querySelectorAll<HTMLElement>('button')) {
-    if (button.textContent === 'Close advertisement') button.click();
-  }
+  for (const button of closeButton().elements()) (button as HTMLElement).click();
   await eventually(() => expect(placeholders()).toHaveLength(0));
 });
 
@@ -32,19 +42,21 @@ describe('interstitial stand-in', () => {
     // Disposing released the object, not what the user sees.
     await settle();
     expect(placeholders()).toHaveLength(1);
-    const close = [...document.querySelectorAll('button')].find(
-      (b) => b.textContent === 'Close advertisement',
-    );
-    await userEvent.click(close ?? document.body);
+    await closeButton().click();
     await eventually(() => expect(placeholders()).toHaveLength(0));
   });
 
-  test('the back action closes the advertisement', async () => {
-    const ad = newAd();
-    void ad.load();
-    await ad.show();
-    await eventually(() => expect(placeholders()).toHaveLength(1));
-    history.back();
+  test('names the ad unit it was made for', async () => {
+    await showAd('unit-7');
+    await expect.element(advert().getByText('Ad unit unit-7', { exact: true })).toBeVisible();
+  });
+
+  test.each([
+    ['the back action', () => history.back()],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes the advertisement', async (_, close) => {
+    await showAd();
+    await close();
     await eventually(() => expect(placeholders()).toHaveLength(0));
   });
 
@@ -58,8 +70,42 @@ describe('interstitial stand-in', () => {
     expect(placeholders()).toHaveLength(0);
   });
 
-  test('targeting information starts with every field empty', () => {
-    const info = new AdTargetingInfo();
-    expect(Object.values(info).every((value) => value === undefined)).toBe(true);
+  test('its close button is in the theme green', async () => {
+    await showAd();
+    expect(getComputedStyle(closeButton().element()).backgroundColor).toBe('rgb(76, 175, 80)');
+  });
+
+  test('while it is up, the page behind is out of reach of pointer and keyboard', async () => {
+    await renderPage(() => (
+      <PageScaffold title="Behind">
+        <button type="button">Behind the advertisement</button>
+      </PageScaffold>
+    ));
+    const behind = page.getByRole('button', { name: 'Behind the advertisement' }).element();
+    await showAd();
+    const dialog = advert().element();
+
+    const { left, top, width, height } = behind.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    expect(dialog.contains(hit)).toBe(true);
+
+    expect(document.activeElement).toBe(closeButton().element());
+    const reached = new Set<Element | null>();
+    for (const key of [
+      '{Tab}',
+      '{Tab}',
+      '{Tab}',
+      '{Shift>}{Tab}{/Shift}',
+      '{Shift>}{Tab}{/Shift}',
+    ]) {
+      await userEvent.keyboard(key);
+      reached.add(document.activeElement);
+    }
+    // Focus goes round the advertisement, or out to the browser's own controls (the body then
+    // holds it), and never onto the page.
+    for (const element of reached) {
+      expect(element === document.body || dialog.contains(element), element?.outerHTML).toBe(true);
+    }
+    expect(reached).toContain(closeButton().element());
   });
 });

@@ -1,39 +1,55 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AdTargetingInfo, InterstitialAd } from '../platform/advertising';
+import { page } from 'vitest/browser';
+import { InterstitialAd, type InterstitialOptions } from '../platform/advertising';
+import { eventually } from '../test-support';
 import { AdvertService } from './advert-service';
+
+const advert = () => page.getByRole('dialog', { name: 'Advertisement' });
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Has InterstitialAd.create make real advertisements that never settle and never show. */
+function stubAds() {
+  const calls: string[] = [];
+  const ads: InterstitialAd[] = [];
+  const create = InterstitialAd.create.bind(InterstitialAd);
+  const spy = vi.spyOn(InterstitialAd, 'create').mockImplementation((options) => {
+    calls.push('create');
+    const ad = create(options);
+    ads.push(ad);
+    // Stubbed so nothing is put on screen; each returns a promise that never settles.
+    for (const step of ['load', 'show', 'dispose'] as const) {
+      vi.spyOn(ad, step).mockImplementation(() => {
+        calls.push(step);
+        return new Promise<boolean>(() => undefined);
+      });
+    }
+    return ad;
+  });
+  return { calls, ads, spy };
+}
+
 describe('AdvertService', () => {
-  test('is one instance, with the build-time unit and empty targeting', () => {
-    const service = AdvertService.instance;
-    expect(AdvertService.instance).toBe(service);
-    expect(service.adUnitId).toBe(
-      import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'varnel-dunvik-interstitial',
+  test('is one instance for the whole run', () => {
+    expect(AdvertService.instance).toBe(AdvertService.instance);
+  });
+
+  test('shows an advertisement for the build-time ad unit, by default its own', async () => {
+    const unit = import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'varnel-dunvik-interstitial';
+    AdvertService.instance.showInterstitial();
+    await expect.element(advert()).toBeVisible();
+    await expect.element(advert().getByText(`Ad unit ${unit}`, { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close advertisement' }).click();
+    await eventually(() =>
+      expect(page.getByRole('dialog', { includeHidden: true }).elements()).toHaveLength(0),
     );
-    expect(service.targetingInfo).toEqual(new AdTargetingInfo());
   });
 
   test('showInterstitial creates, loads, shows and disposes, waiting for none of them', () => {
-    const calls: string[] = [];
-    const ads: InterstitialAd[] = [];
-    const create = InterstitialAd.create.bind(InterstitialAd);
-    vi.spyOn(InterstitialAd, 'create').mockImplementation((options) => {
-      calls.push('create');
-      const ad = create(options);
-      ads.push(ad);
-      // Stubbed so nothing is put on screen; each returns a promise that never settles.
-      for (const step of ['load', 'show', 'dispose'] as const) {
-        vi.spyOn(ad, step).mockImplementation(() => {
-          calls.push(step);
-          return new Promise<boolean>(() => undefined);
-        });
-      }
-      return ad;
-    });
-
+    const { calls, ads } = stubAds();
     const service = AdvertService.instance;
     service.showInterstitial();
     service.showInterstitial();
@@ -44,9 +60,21 @@ describe('AdvertService', () => {
       ...['create', 'load', 'show', 'dispose'],
     ]);
     expect(ads[0]).not.toBe(ads[1]);
-    expect(InterstitialAd.create).toHaveBeenCalledWith({
-      adUnitId: service.adUnitId,
-      targetingInfo: service.targetingInfo,
-    });
+  });
+
+  test("every request carries the service's unit and targeting, which targets no one", () => {
+    const { spy } = stubAds();
+    const service = AdvertService.instance;
+    service.showInterstitial();
+    service.showInterstitial();
+
+    const sent: InterstitialOptions[] = spy.mock.calls.map(([options]) => options);
+    expect(sent).toHaveLength(2);
+    for (const options of sent) {
+      expect(options.adUnitId).toBe(service.adUnitId);
+      expect(options.targetingInfo).toBe(service.targetingInfo);
+      // The app asks for untargeted advertisements: no field of who the user is gets sent.
+      expect(Object.values(options.targetingInfo).filter((v) => v !== undefined)).toEqual([]);
+    }
   });
 });
