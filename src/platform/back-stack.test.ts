@@ -1,0 +1,394 @@
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+
+type BackStack = typeof import('./back-stack');
+
+const DEPTH_KEY = 'backDepth';
+
+function raise(message: string): never {
+  throw new Error(message);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The depth that the entry we are on carries. */
+const depthHere = () => (history.state as Record<string, unknown> | null)?.[DEPTH_KEY] ?? 0;
+
+/** Where we are in this frame's history; the tests run in Chromium, which tells it exactly. */
+const here = () => navigation.currentEntry?.index ?? raise('no current history entry');
+
+/** The entry each test starts on, as the app's first page. */
+let bottom = 0;
+/** The lowest entry that history landed on in this test. */
+let lowest = 0;
+
+beforeAll(() => {
+  // Spare entries below the bottom: going back too far lands on one, where the checks see it,
+  // instead of taking the test page away.
+  for (let i = 0; i < 4; i++) history.pushState(null, '');
+  bottom = here();
+  lowest = bottom;
+  window.addEventListener('popstate', () => {
+    lowest = Math.min(lowest, here());
+  });
+});
+
+/** Names of the open layers, bottom first, as the screen would show them. */
+const screen: string[] = [];
+/** Names of the layers whose onBack ran, in order. */
+const backs: string[] = [];
+let stack: BackStack | undefined;
+let stopListening = () => {};
+let copies = 0;
+
+/** Starts a fresh copy of the module, as a page load does. */
+async function start(): Promise<void> {
+  const listen = vi.spyOn(window, 'addEventListener');
+  // The browser keeps one instance of a module per address: a new address makes a new one.
+  const address = `${new URL('./back-stack.ts', import.meta.url).href}?copy=${++copies}`;
+  const fresh = (await import(/* @vite-ignore */ address)) as BackStack;
+  fresh.startBackHandling();
+  const [, listener] =
+    listen.mock.calls.find(([type]) => type === 'popstate') ?? raise('no popstate listener');
+  listen.mockRestore();
+  // The copy of the next test must be the only one that hears history.
+  stopListening = () => window.removeEventListener('popstate', listener);
+  stack = fresh;
+}
+
+function drop(name: string): void {
+  const index = screen.indexOf(name);
+  if (index !== -1) screen.splice(index, 1);
+}
+
+/** Opens a layer named `name`; returns what closes it by code, as its own button would. */
+function open(name: string): () => void {
+  screen.push(name);
+  const close = (stack ?? raise('start() first')).openBackLayer(() => {
+    backs.push(name);
+    drop(name);
+  });
+  return () => {
+    drop(name);
+    close();
+  };
+}
+
+/** Waits until history has been still for a while: a traversal lands within milliseconds. */
+async function settle(): Promise<void> {
+  let last = performance.now();
+  const moved = () => {
+    last = performance.now();
+  };
+  window.addEventListener('popstate', moved);
+  try {
+    while (performance.now() - last < 100) await sleep(10);
+  } finally {
+    window.removeEventListener('popstate', moved);
+  }
+}
+
+async function back(): Promise<void> {
+  history.back();
+  await settle();
+}
+
+const position = () => ({ depth: depthHere(), aboveBottom: here() - bottom });
+const expected = (depth: number) => ({ depth, aboveBottom: depth });
+
+/**
+ * Screen and history agree: the entry we are on carries the depth of the open layers and sits that
+ * many entries above the bottom, each back from there closes just the top layer, and history never
+ * went below the bottom.
+ */
+async function expectInStep(): Promise<void> {
+  expect(position()).toEqual(expected(screen.length));
+  while (screen.length > 0) {
+    const before = [...screen];
+    const backsBefore = backs.length;
+    await back();
+    expect(backs.slice(backsBefore)).toEqual(before.slice(-1));
+    expect(screen).toEqual(before.slice(0, -1));
+    expect(position()).toEqual(expected(screen.length));
+  }
+  // Below the bottom entry the app would have been left, even if history came back up later.
+  expect(lowest - bottom).toBe(0);
+}
+
+afterEach(async () => {
+  stopListening();
+  stopListening = () => {};
+  stack = undefined;
+  screen.length = 0;
+  backs.length = 0;
+  const offset = bottom - here();
+  if (offset !== 0) {
+    const landed = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    history.go(offset);
+    await landed;
+  }
+  lowest = bottom;
+  // A first load has no state of its own.
+  history.replaceState(null, '');
+});
+
+interface Scenario {
+  readonly name: string;
+  /** Opens, closes and goes back and forth; `screen` and `backs` record what it did. */
+  readonly act: () => Promise<void> | void;
+  /** The layers still open once history is still. */
+  readonly screen: readonly string[];
+  /** The layers closed by back, in order. */
+  readonly backs: readonly string[];
+}
+
+const SCENARIOS: readonly Scenario[] = [
+  {
+    name: 'a layer closed by back',
+    act: async () => {
+      open('a');
+      open('b');
+      await back();
+    },
+    screen: ['a'],
+    backs: ['b'],
+  },
+  {
+    name: 'the top layer closed by code',
+    act: () => {
+      open('a');
+      open('b')();
+    },
+    screen: ['a'],
+    backs: [],
+  },
+  {
+    name: 'a middle layer closed by code',
+    act: () => {
+      open('a');
+      const closeB = open('b');
+      open('c');
+      closeB();
+    },
+    screen: ['a', 'c'],
+    backs: [],
+  },
+  {
+    name: 'every layer closed by code at once, bottom first (a stack going away)',
+    act: () => {
+      const closes = ['a', 'b', 'c'].map(open);
+      closes.forEach((close) => close());
+    },
+    screen: [],
+    backs: [],
+  },
+  {
+    name: 'every layer closed by code at once, top first',
+    act: () => {
+      const closes = ['a', 'b', 'c'].map(open);
+      closes.reverse().forEach((close) => close());
+    },
+    screen: [],
+    backs: [],
+  },
+  {
+    name: 'three backs at once with history.go(-3)',
+    act: () => {
+      ['a', 'b', 'c', 'd'].forEach(open);
+      history.go(-3);
+    },
+    screen: ['a'],
+    backs: ['d', 'c', 'b'],
+  },
+  {
+    name: 'three history.back() calls at once',
+    act: () => {
+      ['a', 'b', 'c', 'd'].forEach(open);
+      history.back();
+      history.back();
+      history.back();
+    },
+    screen: ['a'],
+    backs: ['d', 'c', 'b'],
+  },
+  {
+    name: 'a dialog opened, closed and opened again at once (effects run twice)',
+    act: async () => {
+      open('page');
+      await settle();
+      open('dialog')();
+      open('dialog');
+    },
+    screen: ['page', 'dialog'],
+    backs: [],
+  },
+  {
+    name: 'a first layer opened, closed and opened again at once',
+    act: () => {
+      open('page')();
+      open('page');
+    },
+    screen: ['page'],
+    backs: [],
+  },
+  {
+    name: 'a layer opened while a close by code goes back',
+    act: () => {
+      open('a');
+      open('b')();
+      open('c');
+    },
+    screen: ['a', 'c'],
+    backs: [],
+  },
+  {
+    name: 'the top layer closed by code during a pending back',
+    act: () => {
+      open('a');
+      open('b');
+      const closeC = open('c');
+      history.back();
+      closeC();
+    },
+    screen: ['a'],
+    backs: ['b'],
+  },
+  {
+    name: 'a middle layer closed by code during a pending back',
+    act: () => {
+      open('a');
+      const closeB = open('b');
+      open('c');
+      history.back();
+      closeB();
+    },
+    screen: ['a'],
+    backs: ['c'],
+  },
+  {
+    name: 'a back during a pending close by code',
+    act: () => {
+      open('a');
+      open('b');
+      open('c')();
+      history.back();
+    },
+    screen: ['a'],
+    backs: ['b'],
+  },
+  {
+    name: "a back during a layer's close animation",
+    act: async () => {
+      open('a');
+      open('b');
+      const closeC = open('c');
+      await back();
+      // c animates out; a back now is for the layer below it.
+      await back();
+      closeC();
+    },
+    screen: ['a'],
+    backs: ['c', 'b'],
+  },
+  {
+    name: 'closing twice, or after back, does nothing',
+    act: async () => {
+      open('a');
+      const closeB = open('b');
+      await back();
+      closeB();
+      closeB();
+    },
+    screen: ['a'],
+    backs: ['b'],
+  },
+  {
+    name: 'forward after back',
+    act: async () => {
+      open('a');
+      open('b');
+      await back();
+      history.forward();
+    },
+    screen: ['a'],
+    backs: ['b'],
+  },
+  {
+    name: 'forward over two entries after two backs',
+    act: async () => {
+      ['a', 'b', 'c'].forEach(open);
+      history.go(-2);
+      await settle();
+      history.go(2);
+    },
+    screen: ['a'],
+    backs: ['c', 'b'],
+  },
+  {
+    name: 'a layer opened after forward',
+    act: async () => {
+      open('a');
+      open('b');
+      await back();
+      history.forward();
+      await settle();
+      open('c');
+    },
+    screen: ['a', 'c'],
+    backs: ['b'],
+  },
+];
+
+describe('the back stack', () => {
+  test.each(SCENARIOS)('$name', async (scenario) => {
+    await start();
+    await scenario.act();
+    await settle();
+    expect({ screen, backs }).toEqual({ screen: scenario.screen, backs: scenario.backs });
+    await expectInStep();
+  });
+
+  test('a push the browser refuses leaves that layer waiting for its entry', async () => {
+    await start();
+    open('a');
+    // WebKit throws on a burst of pushes.
+    const push = vi.spyOn(history, 'pushState').mockImplementationOnce(() => {
+      throw new DOMException('Too many pushes', 'SecurityError');
+    });
+    expect(() => open('b')).not.toThrow();
+    push.mockRestore();
+    expect(position()).toEqual(expected(1));
+
+    open('c');
+    await settle();
+    await expectInStep();
+  });
+});
+
+describe('starting on a deep entry (a reload on a deep page)', () => {
+  /** Leaves history as a page `depth` layers deep had it, on its top entry. */
+  function enterDeep(depth: number): void {
+    for (let d = 1; d <= depth; d++) history.pushState({ [DEPTH_KEY]: d }, '');
+  }
+
+  test.each([1, 3])('from depth %i, history goes back to the bottom', async (depth) => {
+    enterDeep(depth);
+    await start();
+    await settle();
+    expect(position()).toEqual(expected(0));
+
+    open('a');
+    open('b');
+    await expectInStep();
+  });
+
+  test('a layer opened before history is back at the bottom gets the entry above it', async () => {
+    enterDeep(3);
+    await start();
+    open('a');
+    await settle();
+    expect(screen).toEqual(['a']);
+    await expectInStep();
+  });
+});
