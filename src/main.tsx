@@ -33,7 +33,7 @@ interface RoleButtonRecord {
   readonly page: LazyPage;
 }
 
-const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
+export const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
   {
     caption: 'Mage Heroes >>',
     picture: 'heroesPictures/mageheroes.png',
