@@ -1,185 +1,210 @@
-/** Figures into summaries, budgets and the printed table. Budgets inform; they never fail a run. */
+/** The run's results into figures beside their references and budgets, and the printed table. */
+
+/** Event Timing reports no interaction under this many ms; such a tap counts as this. */
+export const EVENT_THRESHOLD_MS = 16;
 
 /**
- * @typedef {object} Summary
- * @property {number} n
- * @property {number | null} median
- * @property {number | null} p95
- * @property {number | null} worst
+ * @typedef {import('./load.mjs').ColdStart} ColdStart
+ * @typedef {import('./steps.mjs').Tap} Tap
+ * @typedef {{ app: ColdStart[], static: ColdStart[] }} ColdPairs
+ * @typedef {object} Results
+ * @property {string} mode
+ * @property {{ app: number, static: number }} bytes gzip bytes of the first load
+ * @property {{ unthrottled: ColdPairs, slow: ColdPairs }} cold
+ * @property {{ first: (number | null)[], floor: (number | null)[], other: Tap[] }} slowTaps
+ * @property {{ first: (number | null)[], other: Tap[] }} taps unthrottled
+ * @property {{ afterWalk: number, afterCycles: number, cycles: number }} heap
  */
 
 /**
- * The value at percentile `p` (0 to 100) of sorted values, by the nearest-rank method.
- *
- * @param {readonly number[]} sorted
- * @param {number} p
- */
-function percentile(sorted, p) {
-  if (sorted.length === 0) return null;
-  const rank = Math.max(1, Math.ceil((p / 100) * sorted.length));
-  return sorted[rank - 1] ?? null;
-}
-
-/**
- * @param {readonly number[]} values
- * @returns {Summary}
- */
-export function summarise(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    n: sorted.length,
-    median: percentile(sorted, 50),
-    p95: percentile(sorted, 95),
-    worst: sorted.at(-1) ?? null,
-  };
-}
-
-const KB = 1024;
-const MB = 1024 * 1024;
-
-/**
- * @typedef {object} Budget
- * @property {string} label as printed
- * @property {number | null} value what was measured, null when not measured in this run
+ * @typedef {object} Figure
+ * @property {string} label
+ * @property {number} app
+ * @property {number | null} reference
+ * @property {'KB' | 'ms' | 'MB'} unit
+ * @property {'ratio' | 'max' | 'growth'} kind what the budget bounds: app / reference, app, or
+ *   app - reference
  * @property {number} limit
  */
 
 /**
- * The budgets, each with the figure it applies to.
+ * The value at percentile `p` of `values`, by the nearest-rank method; 0 for none.
  *
- * @param {any} results as built by run.mjs
- * @returns {Record<string, Budget>}
+ * @param {readonly number[]} values
+ * @param {number} p
  */
-export function budgets(results) {
-  const { bytes, unthrottled, throttled, memory } = results;
-  return {
-    firstLoadGzip: { label: '<= 150 KB', value: bytes.firstLoadGzip, limit: 150 * KB },
-    coldTappable: {
-      label: 'median <= 300 ms',
-      value: unthrottled.coldStart.tappable.median,
-      limit: 300,
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+}
+
+/** @param {readonly (number | null)[]} durations */
+const counted = (durations) => durations.map((ms) => ms ?? EVENT_THRESHOLD_MS);
+
+/** @param {readonly Tap[]} taps */
+const durationsOf = (taps) => taps.map((tap) => tap.ms);
+
+/**
+ * @param {Results} results
+ * @returns {Figure[]}
+ */
+export function figures(results) {
+  const { bytes, cold, slowTaps, taps, heap } = results;
+  const n = cold.unthrottled.app.length;
+  /**
+   * @param {ColdPairs} pairs
+   * @param {'fcp' | 'tappable'} mark
+   */
+  const median = (pairs, mark) => ({
+    app: percentile(
+      pairs.app.map((s) => s[mark]),
+      50,
+    ),
+    reference: percentile(
+      pairs.static.map((s) => s[mark]),
+      50,
+    ),
+  });
+  const slowOther = counted(durationsOf(slowTaps.other));
+  const every = counted([...taps.first, ...durationsOf(taps.other)]);
+  /** @type {Figure[]} */
+  return [
+    {
+      label: 'First load, HTML+JS+CSS gzip',
+      app: bytes.app,
+      reference: bytes.static,
+      unit: 'KB',
+      kind: 'max',
+      limit: 40 * 1024,
     },
-    tapPage: { label: 'p95 <= 50 ms', value: unthrottled.taps.page.p95, limit: 50 },
-    tapDialog: { label: 'p95 <= 50 ms', value: unthrottled.taps.dialog.p95, limit: 50 },
-    slowTapPage: { label: 'p95 <= 100 ms', value: throttled?.taps.page.p95 ?? null, limit: 100 },
-    slowTapDialog: {
-      label: 'p95 <= 100 ms',
-      value: throttled?.taps.dialog.p95 ?? null,
+    ...[
+      { prefix: 'Unthrottled: ', pairs: cold.unthrottled, limit: 1.2 },
+      { prefix: '4x CPU + mobile network: ', pairs: cold.slow, limit: 1.5 },
+    ].flatMap(({ prefix, pairs, limit }) => [
+      {
+        label: `${prefix}cold start to first contentful paint, median of ${n}`,
+        ...median(pairs, 'fcp'),
+        unit: /** @type {const} */ ('ms'),
+        kind: /** @type {const} */ ('ratio'),
+        limit,
+      },
+      {
+        label: `${prefix}cold start to six buttons tappable, median of ${n}`,
+        ...median(pairs, 'tappable'),
+        unit: /** @type {const} */ ('ms'),
+        kind: /** @type {const} */ ('ratio'),
+        limit,
+      },
+    ]),
+    {
+      label: `4x CPU: first role-page open vs floor page, median of ${slowTaps.first.length}`,
+      app: percentile(counted(slowTaps.first), 50),
+      reference: percentile(counted(slowTaps.floor), 50),
+      unit: 'ms',
+      kind: 'ratio',
+      limit: 1.4,
+    },
+    {
+      label: `4x CPU: every other tap, p95 of ${slowOther.length}`,
+      app: percentile(slowOther, 95),
+      reference: null,
+      unit: 'ms',
+      kind: 'max',
       limit: 100,
     },
-    heapGrowth: { label: '<= 1 MB', value: memory.growth, limit: MB },
-  };
+    {
+      label: `Unthrottled: every tap, p95 of ${every.length}`,
+      app: percentile(every, 95),
+      reference: null,
+      unit: 'ms',
+      kind: 'max',
+      limit: 50,
+    },
+    {
+      label: `JS heap after ${heap.cycles} push/pop + ${heap.cycles} dialogs vs after first walk`,
+      app: heap.afterCycles,
+      reference: heap.afterWalk,
+      unit: 'MB',
+      kind: 'growth',
+      limit: 1024 * 1024,
+    },
+  ];
 }
 
-/** @param {Budget} budget */
-export function met(budget) {
-  return budget.value === null ? null : budget.value <= budget.limit;
+/** @param {Figure} figure */
+function compared({ app, reference, kind }) {
+  if (reference === null) return null;
+  return kind === 'growth' ? app - reference : app / reference;
 }
 
 /**
- * @param {number} count
- * @param {string} noun
- */
-const plural = (count, noun) => `${count} ${noun}${count === 1 ? '' : 's'}`;
-/** @param {number} bytes */
-const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
-/** @param {number} bytes */
-const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
-/** @param {number | null} ms */
-const ms = (ms) => (ms === null ? '-' : ms.toFixed(1).padStart(6));
-
-/** @param {Summary} s */
-const timing = (s) => `median ${ms(s.median)}  p95 ${ms(s.p95)}  worst ${ms(s.worst)} ms`;
-
-/**
- * The rows of one pass's timings.
+ * Whether the figure is within its budget.
  *
- * @param {any} pass
- * @param {string} prefix
- * @param {{ cold?: Budget, page: Budget, dialog: Budget }} rowBudgets
- * @returns {string[][]}
+ * @param {Figure} figure
  */
-function passRows(pass, prefix, rowBudgets) {
-  const { coldStart, taps } = pass;
-  const loads = plural(coldStart.loads, 'load');
-  const pages = plural(taps.page.n, 'tap');
-  const dialogs = `${plural(taps.dialog.n, 'tap')}, ${plural(taps.heroPages, 'hero page')}`;
+export function met(figure) {
+  return (figure.kind === 'max' ? figure.app : (compared(figure) ?? Infinity)) <= figure.limit;
+}
+
+/**
+ * @param {number} value
+ * @param {Figure['unit']} unit
+ */
+function amount(value, unit) {
+  if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  return `${value.toFixed(0)} ms`;
+}
+
+/** @param {Figure} figure */
+function row(figure) {
+  const { label, app, reference, unit, kind, limit } = figure;
+  const vs = compared(figure);
+  const budget =
+    kind === 'ratio'
+      ? `<= ${limit}x`
+      : `${kind === 'growth' ? 'growth ' : ''}<= ${amount(limit, unit)}`;
   return [
-    cells(`${prefix}Cold start to first contentful paint (${loads})`, timing(coldStart.fcp)),
-    cells(
-      `${prefix}Cold start to six role buttons tappable`,
-      timing(coldStart.tappable),
-      rowBudgets.cold,
-    ),
-    cells(`${prefix}Tap to painted page (${pages})`, timing(taps.page), rowBudgets.page),
-    cells(
-      `${prefix}Tap to painted item dialog (${dialogs})`,
-      timing(taps.dialog),
-      rowBudgets.dialog,
-    ),
+    label,
+    amount(app, unit),
+    reference === null ? '' : amount(reference, unit),
+    vs === null ? '' : kind === 'growth' ? `+${amount(vs, unit)}` : `${vs.toFixed(2)}x`,
+    budget,
+    met(figure) ? 'yes' : 'NO',
   ];
 }
 
 /**
- * @param {string} label
- * @param {string} value
- * @param {Budget} [budget]
- */
-function cells(label, value, budget) {
-  if (!budget) return [label, value, '', ''];
-  const ok = met(budget);
-  return [label, value, budget.label, ok === null ? '-' : ok ? 'yes' : 'NO'];
-}
-
-/**
- * The one table of the run, as plain text with aligned columns.
+ * The one table of the run, as aligned plain text, and a note on taps too quick to time.
  *
- * @param {any} results as built by run.mjs
+ * @param {Results} results
  */
 export function formatTable(results) {
-  const b = budgets(results);
-  const { bytes, memory } = results;
   const rows = [
-    ['Measure', 'Value', 'Budget', 'Met'],
-    cells('First load JavaScript, raw / gzip', `${kb(bytes.js.raw)} / ${kb(bytes.js.gzip)}`),
-    cells('First load CSS files, raw / gzip', `${kb(bytes.css.raw)} / ${kb(bytes.css.gzip)}`),
-    cells(
-      'Fetched after it while idle: JavaScript, raw / gzip',
-      `${kb(bytes.later.raw)} / ${kb(bytes.later.gzip)}`,
-    ),
-    cells('First load JavaScript + CSS, gzip', kb(bytes.firstLoadGzip), b.firstLoadGzip),
-    cells(
-      `Home page fetches, response bodies (${plural(bytes.home.requests, 'request')})`,
-      kb(bytes.home.body),
-    ),
-    cells(`  of which pictures (${bytes.home.pictures.requests})`, kb(bytes.home.pictures.body)),
-    ...passRows(results.unthrottled, '', {
-      cold: b.coldTappable,
-      page: b.tapPage,
-      dialog: b.tapDialog,
-    }),
-    ...(results.throttled
-      ? passRows(results.throttled, '4x CPU: ', { page: b.slowTapPage, dialog: b.slowTapDialog })
-      : [cells('4x CPU pass', 'not run')]),
-    cells('JS heap after GC: at start', mb(memory.start)),
-    cells(`JS heap after GC: after walking ${memory.pagesWalked} pages`, mb(memory.afterWalk)),
-    cells(
-      `JS heap after GC: after ${memory.cycles.pages} push/pop + ${memory.cycles.dialogs} dialogs`,
-      mb(memory.afterCycles),
-    ),
-    cells('JS heap growth over the cycles', mb(memory.growth), b.heapGrowth),
+    ['Figure', 'App', 'Reference', 'vs ref', 'Budget', 'Met'],
+    ...figures(results).map(row),
   ];
-  return align(rows);
-}
-
-/** @param {string[][]} rows */
-function align(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (/** @type {string[]} */ row) =>
-    row
-      .map((cell, column) => cell.padEnd(widths[column]))
+  const widths = (rows[0] ?? []).map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
+  const line = (/** @type {string[]} */ cells) =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
-  const rule = widths.map((width) => '-'.repeat(width)).join('  ');
-  return [line(rows[0]), rule, ...rows.slice(1).map(line)].join('\n');
+  const all = [
+    ...results.slowTaps.first,
+    ...results.slowTaps.floor,
+    ...durationsOf(results.slowTaps.other),
+    ...results.taps.first,
+    ...durationsOf(results.taps.other),
+  ];
+  const quick = all.filter((ms) => ms === null).length;
+  return [
+    line(rows[0] ?? []),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.slice(1).map(line),
+    '',
+    `References: the static copy of the home page for load and start; the floor page for taps.`,
+    `Taps under Event Timing's ${EVENT_THRESHOLD_MS} ms threshold count as ${EVENT_THRESHOLD_MS} ms: ` +
+      `${quick} of ${all.length}.`,
+  ].join('\n');
 }

@@ -1,66 +1,58 @@
 /**
- * The app's performance benchmark: builds the app, serves the build on 127.0.0.1, drives it in
- * headless Chromium and prints one table of figures beside their budgets, also written to
- * bench-results/bench.json. Budgets are informational: the run fails only if something breaks.
+ * The app's performance benchmark, against the physical limit in the same run: builds the app,
+ * serves the build and two reference pages made from it (a static copy of the home page, and a
+ * floor page that shows a role page's grid with one line of script), drives both in headless
+ * Chromium sample by sample, and prints one table, also written to bench-results/bench.json.
+ * Budgets inform; the run fails only if a step breaks.
  *
  *   node bench/run.mjs           the full run, a few minutes
- *   node bench/run.mjs --short   a quick run of every step, for CI
+ *   node bench/run.mjs --short   one sample of every step, for CI
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import {
-  VIEWPORT,
-  closePage,
-  coldStarts,
-  cycle,
-  firstLoadBytes,
-  heapAfterGc,
-  openHome,
-  unsettledCloses,
-  walk,
-} from './measure.mjs';
-import { budgets, formatTable, met, summarise } from './report.mjs';
+import { loadAppModule } from '../scripts/app-modules.mjs';
+import { coldStart, gzipBytes } from './load.mjs';
+import { makeReferencePages } from './reference.mjs';
+import { figures, formatTable, met } from './report.mjs';
 import { buildApp, serveBuild } from './serve.mjs';
-
-/** @typedef {import('./measure.mjs').WalkPlan} WalkPlan */
+import {
+  PHONE,
+  appTaps,
+  button,
+  heapGrowth,
+  loadSettled,
+  openSession,
+  tapToPage,
+} from './steps.mjs';
 
 /**
  * @typedef {object} Mode
  * @property {string} name
- * @property {number} coldLoads
- * @property {WalkPlan} walk
- * @property {{ coldLoads: number, walk: WalkPlan } | null} slow the pass with a slowed CPU
- * @property {{ pages: number, dialogs: number }} cycles
+ * @property {number} coldPairs app and static copy loads per condition
+ * @property {number} tapPairs app walks (and floor page taps at 4x CPU) per condition
+ * @property {number} walkRoles how many role pages the heap pass walks before its first reading
+ * @property {number} cycles push/pop cycles, and as many dialog cycles
  * @property {number} limitMs the run gives up after this long
  */
-
-const EVERYTHING = Number.MAX_SAFE_INTEGER;
 
 /** @type {Record<'full' | 'short', Mode>} */
 const MODES = {
   full: {
     name: 'full',
-    coldLoads: 20,
-    walk: { roles: EVERYTHING, cards: EVERYTHING, tileHeroes: 2 },
-    slow: { coldLoads: 10, walk: { roles: EVERYTHING, cards: EVERYTHING, tileHeroes: 2 } },
-    cycles: { pages: 500, dialogs: 500 },
+    coldPairs: 36,
+    tapPairs: 12,
+    walkRoles: 6,
+    cycles: 500,
     limitMs: 20 * 60_000,
   },
-  short: {
-    name: 'short',
-    coldLoads: 2,
-    walk: { roles: 1, cards: 5, tileHeroes: 1 },
-    slow: { coldLoads: 1, walk: { roles: 1, cards: 1, tileHeroes: 1 } },
-    cycles: { pages: 20, dialogs: 20 },
-    limitMs: 3 * 60_000,
-  },
+  short: { name: 'short', coldPairs: 1, tapPairs: 1, walkRoles: 1, cycles: 4, limitMs: 2 * 60_000 },
 };
 
-/** How much the slowed pass slows the CPU: a stand-in for a mid-range phone. */
-const CPU_SLOWDOWN = 4;
+/** A stand-in for a mid-range phone's CPU. */
+const SLOW_CPU = 4;
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RESULTS_FILE = join(ROOT, 'bench-results', 'bench.json');
@@ -78,84 +70,106 @@ function parseMode(args) {
 }
 
 /** @param {string} message */
-const progress = (message) => process.stderr.write(`bench: ${message}\n`);
+const progress = (message) =>
+  process.stderr.write(`bench: ${(performance.now() / 1000).toFixed(1)} s: ${message}\n`);
+
+/** The home page's role buttons, from the app itself. */
+async function roleCaptions() {
+  /** @type {typeof import('../src/main.tsx')} */
+  const main = await loadAppModule('/src/main.tsx');
+  return main.ROLE_BUTTONS.map((role) => role.caption);
+}
 
 /**
- * Cold starts and one walk of taps, at the given CPU slowdown.
+ * Runs `session`'s work in a fresh session and closes it, whatever happens.
  *
+ * @template T
  * @param {import('playwright').Browser} browser
- * @param {string} url
- * @param {{ coldLoads: number, walk: WalkPlan }} plan
- * @param {number} cpuSlowdown
+ * @param {import('./probes.mjs').ProbeOptions} probes
+ * @param {import('./steps.mjs').Conditions} conditions
+ * @param {(session: import('./steps.mjs').Session) => Promise<T>} work
+ * @returns {Promise<T>}
  */
-async function timingPass(browser, url, plan, cpuSlowdown) {
-  const label = cpuSlowdown > 1 ? ` (${cpuSlowdown}x CPU)` : '';
-  progress(`${plan.coldLoads} cold starts${label}`);
-  const coldStart = await coldStarts(browser, url, plan.coldLoads, cpuSlowdown);
-  progress(`tapping through the pages${label}`);
-  const opened = await openHome(browser, url, cpuSlowdown);
+async function inSession(browser, probes, conditions, work) {
+  const session = await openSession(browser, probes, conditions);
   try {
-    const { pages, dialogs, heroPages } = await walk(opened.page, plan.walk);
-    const unsettled = await unsettledCloses(opened.page);
-    return {
-      cpuSlowdown,
-      coldStart,
-      taps: {
-        page: summarise(pages.map((tap) => tap.ms)),
-        dialog: summarise(dialogs.map((tap) => tap.ms)),
-        heroPages,
-        unsettledCloses: unsettled,
-        samples: { page: pages, dialog: dialogs },
-      },
-    };
+    return await work(session);
   } finally {
-    await closePage(opened);
+    await session.close();
   }
 }
 
 /**
- * Heap at the start, after one walk of every page in the plan, and after the cycles.
+ * Everything measured in the browser, app and reference in turn, a fresh context each.
  *
  * @param {import('playwright').Browser} browser
- * @param {string} url
+ * @param {{ app: string, static: string, floor: string }} urls
+ * @param {readonly string[]} captions
+ * @param {string} floorCaption
  * @param {Mode} mode
  */
-async function memoryPass(browser, url, mode) {
-  progress(`heap: a walk, then ${mode.cycles.pages} push/pop and ${mode.cycles.dialogs} dialogs`);
-  const opened = await openHome(browser, url, 1);
-  try {
-    const start = await heapAfterGc(opened);
-    const { pages } = await walk(opened.page, { ...mode.walk, tileHeroes: 0 });
-    const afterWalk = await heapAfterGc(opened);
-    await cycle(opened.page, mode.cycles);
-    const afterCycles = await heapAfterGc(opened);
-    return {
-      start,
-      afterWalk,
-      afterCycles,
-      growth: afterCycles - afterWalk,
-      pagesWalked: pages.length,
-      cycles: mode.cycles,
-    };
-  } finally {
-    await closePage(opened);
-  }
-}
+async function measure(browser, urls, captions, floorCaption, mode) {
+  const app = { captions, needHandlers: true };
+  const reference = { captions, needHandlers: false };
 
-/**
- * Everything measured in the browser.
- *
- * @param {import('playwright').Browser} browser
- * @param {string} url
- * @param {Mode} mode
- */
-async function measure(browser, url, mode) {
-  progress('first load bytes');
-  const bytes = await firstLoadBytes(browser, url, join(ROOT, 'dist'));
-  const unthrottled = await timingPass(browser, url, mode, 1);
-  const throttled = mode.slow ? await timingPass(browser, url, mode.slow, CPU_SLOWDOWN) : null;
-  const memory = await memoryPass(browser, url, mode);
-  return { bytes, unthrottled, throttled, memory };
+  /** @param {import('./steps.mjs').Conditions} conditions */
+  async function coldPairs(conditions) {
+    /** @type {import('./report.mjs').ColdPairs} */
+    const pairs = { app: [], static: [] };
+    for (let i = 0; i < mode.coldPairs; i += 1) {
+      const list = i === 0 && conditions.cpu === 1;
+      pairs.app.push(
+        await inSession(browser, app, conditions, (s) => coldStart(s, urls.app, list)),
+      );
+      pairs.static.push(
+        await inSession(browser, reference, conditions, (s) => coldStart(s, urls.static, list)),
+      );
+    }
+    return pairs;
+  }
+
+  /** @param {number} cpu */
+  async function tapSamples(cpu) {
+    /** @type {(number | null)[]} */
+    const first = [];
+    /** @type {(number | null)[]} */
+    const floor = [];
+    /** @type {import('./steps.mjs').Tap[]} */
+    const other = [];
+    for (let i = 0; i < mode.tapPairs; i += 1) {
+      const walk = await inSession(browser, app, { cpu }, async ({ page }) => {
+        await loadSettled(page, urls.app);
+        return appTaps(page, floorCaption, i);
+      });
+      first.push(walk.first);
+      other.push(...walk.other);
+      if (cpu === 1) continue; // the floor page is the reference at 4x CPU only
+      const tap = await inSession(browser, reference, { cpu }, async ({ page }) => {
+        await loadSettled(page, urls.floor);
+        return tapToPage(page, button(page, floorCaption));
+      });
+      floor.push(tap);
+    }
+    return { first, floor, other };
+  }
+
+  progress(`${mode.coldPairs} cold start pairs, unthrottled`);
+  const unthrottled = await coldPairs({ cpu: 1 });
+  progress(`${mode.coldPairs} cold start pairs, ${SLOW_CPU}x CPU and mobile network`);
+  const slow = await coldPairs({ cpu: SLOW_CPU, mobileNetwork: true });
+  const [appLoad, staticLoad] = [unthrottled.app[0]?.firstLoad, unthrottled.static[0]?.firstLoad];
+  if (!appLoad || !staticLoad) throw new Error('No cold start listed its first load');
+  const bytes = { app: await gzipBytes(appLoad), static: await gzipBytes(staticLoad) };
+  progress(`${mode.tapPairs} tap samples, ${SLOW_CPU}x CPU`);
+  const slowTaps = await tapSamples(SLOW_CPU);
+  progress(`${mode.tapPairs} tap samples, unthrottled`);
+  const taps = await tapSamples(1);
+  progress(`heap: a walk, then ${mode.cycles} push/pop and ${mode.cycles} dialog cycles`);
+  const heap = await inSession(browser, app, { cpu: 1 }, async (session) => {
+    await loadSettled(session.page, urls.app);
+    return heapGrowth(session, captions.slice(0, mode.walkRoles), mode.cycles);
+  });
+  return { bytes, cold: { unthrottled, slow }, slowTaps, taps, heap };
 }
 
 /**
@@ -166,7 +180,12 @@ async function measure(browser, url, mode) {
 async function benchmark(mode) {
   const started = performance.now();
   progress(`${mode.name} run: building`);
-  const buildMs = await buildApp(ROOT);
+  // Before the app's modules come into Node: that sets NODE_ENV for development, which would
+  // build React's development bundle.
+  await buildApp(ROOT);
+  const captions = await roleCaptions();
+  const floorCaption = captions.find((caption) => caption.startsWith('Fighter '));
+  if (!floorCaption) throw new Error('The home page has no Fighter role button');
   const server = await serveBuild(ROOT);
   /** @type {import('playwright').Browser | null} */
   let browser = null;
@@ -175,28 +194,28 @@ async function benchmark(mode) {
       executablePath: findChromium(),
       args: [...chromiumArgs(), LOCAL_ONLY],
     });
-    const figures = await measure(browser, server.url, mode);
+    progress('making the static copy and the floor page');
+    const pages = await makeReferencePages(browser, server.url, join(ROOT, 'dist'), floorCaption);
+    server.pages.set('reference-static.html', pages.static);
+    server.pages.set('reference-floor.html', pages.floor);
+    const urls = {
+      app: server.url,
+      static: `${server.url}reference-static.html`,
+      floor: `${server.url}reference-floor.html`,
+    };
+    const measured = await measure(browser, urls, captions, floorCaption, mode);
     return {
       mode: mode.name,
       date: new Date().toISOString(),
       browser: browser.version(),
-      viewport: VIEWPORT,
-      ...figures,
-      durationMs: { build: buildMs, total: performance.now() - started },
+      phone: PHONE,
+      ...measured,
+      durationMs: performance.now() - started,
     };
   } finally {
     await browser?.close();
     await server.close();
   }
-}
-
-/** @param {Awaited<ReturnType<typeof benchmark>>} results */
-async function writeResults(results) {
-  const checks = Object.fromEntries(
-    Object.entries(budgets(results)).map(([key, budget]) => [key, { ...budget, met: met(budget) }]),
-  );
-  await mkdir(join(ROOT, 'bench-results'), { recursive: true });
-  await writeFile(RESULTS_FILE, `${JSON.stringify({ ...results, budgets: checks }, null, 2)}\n`);
 }
 
 async function main() {
@@ -208,15 +227,12 @@ async function main() {
   watchdog.unref();
 
   const results = await benchmark(mode);
-  await writeResults(results);
+  const checked = figures(results).map((figure) => ({ ...figure, met: met(figure) }));
+  await mkdir(join(ROOT, 'bench-results'), { recursive: true });
+  await writeFile(RESULTS_FILE, `${JSON.stringify({ ...results, figures: checked }, null, 2)}\n`);
   console.log(formatTable(results));
-  const seconds = (results.durationMs.total / 1000).toFixed(1);
-  console.log(
-    `\n${mode.name} run in ${seconds} s (build ${(results.durationMs.build / 1000).toFixed(1)} s); ` +
-      `figures in bench-results/bench.json`,
-  );
-  const unsettled = results.unthrottled.taps.unsettledCloses;
-  if (unsettled > 0) console.log(`note: ${unsettled} closes took no history step within 1 s`);
+  const seconds = (results.durationMs / 1000).toFixed(1);
+  console.log(`\n${mode.name} run in ${seconds} s; samples in bench-results/bench.json`);
 }
 
 main().catch((error) => {

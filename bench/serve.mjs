@@ -1,34 +1,52 @@
-/** Builds the app and serves the build on this machine only, as a release would be served. */
+/** Builds the app and serves the build, with the reference pages beside it, on 127.0.0.1. */
 import { build, preview } from 'vite';
 
 /**
  * Runs the production build of the app in `root`, into its `dist/`.
  *
  * @param {string} root
- * @returns {Promise<number>} how long the build took, in ms
  */
 export async function buildApp(root) {
-  const start = performance.now();
   await build({ root, logLevel: 'warn', mode: 'production' });
-  return performance.now() - start;
 }
 
 /**
  * @typedef {object} Served
  * @property {string} url where the home page is, ending in a slash
+ * @property {Map<string, string>} pages HTML served at `url` + key, beside dist/; fill it any time
  * @property {() => Promise<void>} close
  */
 
 /**
- * Serves `root`'s `dist/` on 127.0.0.1 at a port the system picks.
+ * Serves `root`'s `dist/` at a port the system picks. The extra pages go through the same
+ * compression as the build's files, so that both cross a throttled network alike.
  *
  * @param {string} root
  * @returns {Promise<Served>}
  */
 export async function serveBuild(root) {
+  /** @type {Map<string, string>} */
+  const pages = new Map();
+  /** @type {import('vite').Plugin} */
+  const extraPages = {
+    name: 'bench-reference-pages',
+    configurePreviewServer(server) {
+      // Added after the build's own files and compression, and before the not-found answer.
+      return () =>
+        server.middlewares.use((req, res, next) => {
+          const html = pages.get((req.url ?? '').replace(/^\/|\?.*$/g, ''));
+          if (html === undefined) return next();
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(html);
+        });
+    },
+  };
   const server = await preview({
     root,
     logLevel: 'warn',
+    // Not a single-page fallback, which would answer the extra pages with index.html.
+    appType: 'mpa',
+    plugins: [extraPages],
     preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
   });
   const address = server.httpServer.address();
@@ -36,5 +54,5 @@ export async function serveBuild(root) {
     await server.close();
     throw new Error('The preview server has no TCP address');
   }
-  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+  return { url: `http://127.0.0.1:${address.port}/`, pages, close: () => server.close() };
 }
