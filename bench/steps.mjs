@@ -116,21 +116,8 @@ async function centre(target) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * A point of the window outside `target`: above it, or below it if it touches the top.
- *
- * @param {Page} page
- * @param {Locator} target
- */
-async function outside(page, target) {
-  const box = await target.boundingBox();
-  const height = page.viewportSize()?.height ?? PHONE.viewport.height;
-  if (!box) throw new Error(`${target} is not on screen`);
-  const below = box.y + box.height;
-  const y = box.y > 16 ? box.y / 2 : (below + height) / 2;
-  if (y >= height) throw new Error(`${target} leaves no room to tap outside it`);
-  return { x: 8, y };
-}
+/** A point outside the item dialog's sheet, which stands at least 32 in from the window's edges. */
+const OUTSIDE_DIALOG = { x: 8, y: 8 };
 
 /**
  * Taps at `point` and waits for `done`; returns the tap's Event Timing duration, from the touch
@@ -196,9 +183,7 @@ export async function roleWalk(page, caption, index) {
   const role = await openRole(page, caption);
   const hero = await tapToPage(page, await pick());
   const item = await timedTap(page, await centre(await pick()), () => dialog.waitFor());
-  const close = await timedTap(page, await outside(page, dialog), () =>
-    dialog.waitFor({ state: 'hidden' }),
-  );
+  const close = await timedTap(page, OUTSIDE_DIALOG, () => dialog.waitFor({ state: 'hidden' }));
   const backToRole = await tapToPage(page, button(page, 'Back'));
   const backHome = await tapToPage(page, button(page, 'Back'));
   return [
@@ -280,7 +265,7 @@ export async function dialogCycles(page, count) {
       const tiles = bodyButtons(page);
       await tapAt(page, await centre(tiles.nth((i / 2) % (await tiles.count()))));
       await dialog.waitFor();
-      await tapAt(page, await outside(page, dialog));
+      await tapAt(page, OUTSIDE_DIALOG);
     } else {
       await tabTo(page, bodyButtons(page));
       await page.keyboard.press('Enter');

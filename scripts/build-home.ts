@@ -1,10 +1,10 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { loadAppModule } from './app-modules.mjs';
 
 /**
- * Draws the home page into index.html when the app is built and moves the build's style sheets
- * in beside it, so the first paint needs no script and no second request. The app's script then
- * takes the page over where it stands.
+ * Makes index.html the whole first load: the home page drawn into it when the app is built, the
+ * build's style sheet inlined for that first paint, and the app's one script inlined after the
+ * page, where it takes the page over. No request but the document's stands before a tap works.
  */
 export function buildHome(): Plugin {
   return {
@@ -19,17 +19,32 @@ export function buildHome(): Plugin {
         return `<div id="root">${prerender()}</div>`;
       });
       for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
-        const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${escape(fileName)}"[^>]*>`);
-        if (!link.test(html)) continue;
-        html = html.replace(link, () => `<style>${String(output.source)}</style>`);
-        // A plugin drops an output by taking it out of the bundle.
-        // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-        delete bundle[fileName];
+        const reference = new RegExp(
+          `<(link|script)[^>]*"[^"]*${escape(fileName)}"[^>]*>(</script>)?`,
+        );
+        if (!reference.test(html)) continue;
+        if (output.type === 'asset' && fileName.endsWith('.css')) {
+          html = html.replace(reference, () => `<style>${String(output.source)}</style>`);
+        } else if (output.type === 'chunk' && output.isEntry) {
+          // Nothing in the script may end the element early.
+          const code = output.code.replaceAll('</script', '<\\/script');
+          html = html
+            .replace(reference, '')
+            .replace('</body>', () => `<script type="module">${code}</script></body>`);
+        } else {
+          continue;
+        }
+        drop(bundle, fileName);
       }
       page.source = html;
     },
   };
+}
+
+/** A plugin drops an output by taking it out of the bundle. */
+function drop(bundle: Rollup.OutputBundle, fileName: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
+  delete bundle[fileName];
 }
 
 function escape(text: string): string {
