@@ -24,17 +24,25 @@ export function ModalDialog(props: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const closed = useRef(onClosed);
   closed.current = onClosed;
+  const shown = useRef(false);
   useBackLayer(open, onClose);
 
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return undefined;
     if (open) {
-      dialog.classList.remove('modal-dialog--closing');
+      shown.current = true;
       if (!dialog.open) dialog.showModal();
       return undefined;
     }
-    if (!dialog.open) return undefined;
+    if (!shown.current) return undefined;
+    shown.current = false;
+    // Chromium shuts it itself on an Escape the page may not refuse (a second one with no tap
+    // between): there is no fade left to run, but the owner still hears that it is gone.
+    if (!dialog.open) {
+      closed.current?.();
+      return undefined;
+    }
     return fadeOut(dialog, () => closed.current?.());
   }, [open]);
 
@@ -60,7 +68,8 @@ export function ModalDialog(props: ModalDialogProps) {
 
 /**
  * Leaves the top layer at once, so the page takes taps and focus again, and keeps the dialog
- * drawn until its fade has run. Returns what cuts the fade short.
+ * drawn until its fade has run, then calls `done`. Returns what cuts the fade short (a reopen,
+ * an unmount): the dialog did not finish closing then, so `done` is not called.
  */
 function fadeOut(dialog: HTMLDialogElement, done: () => void): () => void {
   dialog.close();
@@ -68,16 +77,25 @@ function fadeOut(dialog: HTMLDialogElement, done: () => void): () => void {
   dialog.setAttribute('open', '');
   dialog.inert = true;
   dialog.classList.add('modal-dialog--closing');
-  const finish = () => {
-    dialog.removeEventListener('animationend', finish);
+  const tidy = () => {
+    dialog.removeEventListener('animationend', onEnd);
     dialog.classList.remove('modal-dialog--closing');
     dialog.inert = false;
     if (!dialog.matches(':modal')) dialog.removeAttribute('open');
+  };
+  const onEnd = (event: AnimationEvent) => {
+    // Animations of the content bubble up here too: only the dialog's own fade ends it.
+    if (event.target !== dialog) return;
+    tidy();
     done();
   };
-  if (dialog.getAnimations().length === 0) finish();
-  else dialog.addEventListener('animationend', finish);
+  if (dialog.getAnimations().length === 0) {
+    tidy();
+    done();
+    return () => undefined;
+  }
+  dialog.addEventListener('animationend', onEnd);
   return () => {
-    if (dialog.classList.contains('modal-dialog--closing')) finish();
+    if (dialog.classList.contains('modal-dialog--closing')) tidy();
   };
 }

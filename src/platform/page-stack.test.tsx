@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState } from 'preact/hooks';
 import { describe, expect, test } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { act, eventually, renderPage } from '../test-support';
 import { PageScaffold } from './page-scaffold';
 import { usePageStack } from './page-stack';
@@ -16,114 +16,123 @@ function CountingPage({ name }: { name: string }) {
   const { pushPage } = usePageStack();
   useBackLayer(dialogOpen, () => setDialogOpen(false));
   return (
-    <PageScaffold title={name} bodySx={{ overflowY: 'auto' }}>
-      <div data-testid={`${name}-body`} style={{ height: 3000 }}>
-        <button onClick={() => setTaps((n) => n + 1)}>
+    <PageScaffold title={name}>
+      <div style={{ height: '3000px' }}>
+        <button type="button" onClick={() => setTaps((n) => n + 1)}>
           {name} tapped {taps} state {state.id}
         </button>
-        <button onClick={() => pushPage(() => <CountingPage name={`${name}+`} />)}>
+        <button type="button" onClick={() => pushPage(() => <CountingPage name={`${name}+`} />)}>
           open from {name}
         </button>
-        <button onClick={() => setDialogOpen(true)}>dialog on {name}</button>
+        <button type="button" onClick={() => setDialogOpen(true)}>
+          dialog on {name}
+        </button>
         {dialogOpen && <p>dialog of {name} is open</p>}
       </div>
     </PageScaffold>
   );
 }
 
-const byText = (text: string) =>
-  [...document.querySelectorAll('button, p, h1')].find((el) => el.textContent === text) ??
-  raise(`nothing shows "${text}"`);
+/** Covered pages are hidden from the accessibility tree, so these find them as well. */
+const anyButton = (name: string) =>
+  page.getByRole('button', { name, exact: true, includeHidden: true });
+const titles = () =>
+  page
+    .getByRole('heading', { level: 1, includeHidden: true })
+    .elements()
+    .map((h) => h.textContent);
+const backButtons = page.getByRole('button', { name: 'Back', exact: true, includeHidden: true });
+/** A page's scrolling body: the `<main>` that holds the named button. */
+const bodyOf = (button: string) =>
+  anyButton(button).element().closest('main') ?? expect.fail(`no page body around "${button}"`);
 
-function raise(message: string): never {
-  throw new Error(message);
-}
-
-function layerOf(text: string): HTMLElement {
-  return byText(text).closest<HTMLElement>('[tabindex="-1"]') ?? raise('no page layer');
-}
-
-const scroller = (name: string) =>
-  document.querySelector<HTMLElement>(`[data-testid="${name}-body"]`)?.parentElement ??
-  raise('no page body');
-
-const backButtons = () => [...document.querySelectorAll<HTMLElement>('[aria-label="Back"]')];
-
-async function back(): Promise<void> {
+/** The browser's back; waits for `check`, which states what the back should have done. */
+async function back(check: () => void): Promise<void> {
   history.back();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await eventually(check);
 }
 
 describe('page stack', () => {
   test('a covered page keeps its state and scroll position and is out of reach', async () => {
     statesMade = 0;
     await renderPage(() => <CountingPage name="home" />);
-    await userEvent.click(byText('home tapped 0 state 1'));
-    scroller('home').scrollTop = 700;
+    await page.getByRole('button', { name: 'home tapped 0 state 1' }).click();
+    bodyOf('home tapped 1 state 1').scrollTop = 700;
 
     // A real click would first scroll the button into view.
-    await act(() => (byText('open from home') as HTMLElement).click());
-    expect(scroller('home').scrollTop).toBe(700);
-    const covered = layerOf('home tapped 1 state 1');
-    expect(covered.inert).toBe(true);
-    expect(covered.getAttribute('aria-hidden')).toBe('true');
+    const open = anyButton('open from home').element() as HTMLButtonElement;
+    await act(() => open.click());
+    expect(bodyOf('home tapped 1 state 1').scrollTop).toBe(700);
+    const covered = anyButton('home tapped 1 state 1').element();
+    expect(covered.closest('[inert]')).not.toBeNull();
+    expect(covered.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(getComputedStyle(covered).visibility).toBe('hidden');
+    // Out of the accessibility tree: only the page on top is found by role.
+    expect(page.getByRole('button', { name: 'home tapped 1 state 1' }).query()).toBeNull();
     // The page below kept its one state through the push.
     expect(statesMade).toBe(2);
 
-    await userEvent.click(backButtons()[0] ?? raise('no back button'));
-    await eventually(() => expect(document.querySelectorAll('h1')).toHaveLength(1));
-    expect(layerOf('home tapped 1 state 1').inert).toBe(false);
-    expect(scroller('home').scrollTop).toBe(700);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await eventually(() => expect(titles()).toEqual(['home']));
+    const uncovered = page.getByRole('button', { name: 'home tapped 1 state 1' }).element();
+    expect(uncovered.closest('[inert]')).toBeNull();
+    expect(getComputedStyle(uncovered).visibility).toBe('visible');
+    expect(bodyOf('home tapped 1 state 1').scrollTop).toBe(700);
+    expect(statesMade).toBe(2);
   });
 
   test('the bottom page has no back button; pushed pages have one', async () => {
     await renderPage(() => <CountingPage name="home" />);
-    expect(backButtons()).toHaveLength(0);
-    await userEvent.click(byText('open from home'));
-    await userEvent.click(byText('open from home+'));
-    expect(backButtons()).toHaveLength(2);
+    expect(backButtons.elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'open from home' }).click();
+    await page.getByRole('button', { name: 'open from home+' }).click();
+    expect(titles()).toEqual(['home', 'home+', 'home++']);
+    expect(backButtons.elements()).toHaveLength(2);
+    // Each pushed page's own bar holds its back button.
+    const bars = backButtons.elements().map((b) => b.closest('header')?.textContent);
+    expect(bars).toEqual(['home+', 'home++']);
   });
 
   test("the browser's back closes what is on top: a dialog, then each page", async () => {
     await renderPage(() => <CountingPage name="home" />);
-    await userEvent.click(byText('open from home'));
-    await userEvent.click(byText('open from home+'));
-    await userEvent.click(byText('dialog on home++'));
-    byText('dialog of home++ is open');
+    await page.getByRole('button', { name: 'open from home' }).click();
+    await page.getByRole('button', { name: 'open from home+' }).click();
+    await page.getByRole('button', { name: 'dialog on home++' }).click();
+    await expect.element(page.getByText('dialog of home++ is open')).toBeVisible();
 
-    await back();
-    expect(document.body.textContent).not.toContain('dialog of home++ is open');
-    expect(document.querySelectorAll('h1')).toHaveLength(3);
+    await back(() => expect(page.getByText('dialog of home++ is open').query()).toBeNull());
+    expect(titles()).toEqual(['home', 'home+', 'home++']);
 
-    await back();
-    expect([...document.querySelectorAll('h1')].map((h) => h.textContent)).toEqual([
-      'home',
-      'home+',
-    ]);
-    await back();
-    expect(document.querySelectorAll('h1')).toHaveLength(1);
+    await back(() => expect(titles()).toEqual(['home', 'home+']));
+    await back(() => expect(titles()).toEqual(['home']));
   });
 
   test('a page popped by its back button gives up its history entry', async () => {
     await renderPage(() => <CountingPage name="home" />);
-    await userEvent.click(byText('open from home'));
-    await userEvent.click(byText('open from home+'));
-    await userEvent.click(backButtons()[1] ?? raise('no second back button'));
+    await page.getByRole('button', { name: 'open from home' }).click();
+    await page.getByRole('button', { name: 'open from home+' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await eventually(() => expect(titles()).toEqual(['home', 'home+']));
+    // Lets the history step the pop took settle before the next one.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelectorAll('h1')).toHaveLength(2);
 
     // The next back pops the page below it, not a stale entry of the page already gone.
-    await back();
-    expect(document.querySelectorAll('h1')).toHaveLength(1);
+    await back(() => expect(titles()).toEqual(['home']));
   });
 
   test('focus moves to a pushed page and back to its opener when it is popped', async () => {
     await renderPage(() => <CountingPage name="home" />);
-    await userEvent.click(byText('open from home'));
-    await eventually(() => expect(document.activeElement).toBe(layerOf('open from home+')));
+    await page.getByRole('button', { name: 'open from home' }).click();
+    const pushed = page.getByRole('heading', { name: 'home+', exact: true });
+    await eventually(() => {
+      const focused = document.activeElement;
+      // The pushed page as a whole (its bar and its body), and nothing of the page below.
+      expect(focused?.contains(pushed.element())).toBe(true);
+      expect(focused?.contains(bodyOf('open from home+'))).toBe(true);
+      expect(focused?.contains(anyButton('open from home').element())).toBe(false);
+    });
 
-    await userEvent.click(backButtons()[0] ?? raise('no back button'));
-    await eventually(() => expect(document.activeElement).toBe(byText('open from home')));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.element(page.getByRole('button', { name: 'open from home' })).toHaveFocus();
   });
 });
