@@ -1,21 +1,16 @@
-import { cloneElement, Component, type ComponentChildren, type VNode } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import { FaultNotice } from './fault-notice';
 import { PageScaffold } from './page-scaffold';
 
-interface PageFaultState {
-  readonly failed: boolean;
-  /** Bumped by "Try again", so the page is drawn afresh. */
-  readonly attempt: number;
-}
-
 /**
  * Keeps a page that throws while it is drawn from taking the app down: the page shows a notice
- * with a way to try again, and the pages below stay as they were.
+ * with a way to try again, and the pages below stay as they were. The notice stands in for the
+ * page's whole tree, so "Try again" draws the page afresh, with new state.
  */
-export class PageFault extends Component<{ children: ComponentChildren }, PageFaultState> {
-  override state: PageFaultState = { failed: false, attempt: 0 };
+export class PageFault extends Component<{ children: ComponentChildren }, { failed: boolean }> {
+  override state = { failed: false };
 
-  static getDerivedStateFromError(): Partial<PageFaultState> {
+  static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
@@ -23,20 +18,14 @@ export class PageFault extends Component<{ children: ComponentChildren }, PageFa
     console.error('A page failed to draw:', error);
   }
 
-  private readonly retry = () =>
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private readonly retry = () => this.setState({ failed: false });
 
   override render() {
-    const { failed, attempt } = this.state;
-    if (failed) {
-      return (
-        <PageScaffold title="Something went wrong">
-          <FaultNotice message="This page could not be shown." onRetry={this.retry} />
-        </PageScaffold>
-      );
-    }
-    const { children } = this.props;
-    // A fresh copy of the page on a retry: its state starts anew.
-    return attempt === 0 ? children : cloneElement(children as VNode, { key: attempt });
+    if (!this.state.failed) return this.props.children;
+    return (
+      <PageScaffold title="Something went wrong">
+        <FaultNotice message="This page could not be shown." onRetry={this.retry} />
+      </PageScaffold>
+    );
   }
 }
