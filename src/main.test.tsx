@@ -2,28 +2,16 @@ import { hydrate, render as renderInto } from 'preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-preact';
-import { main, MyApp } from './main';
+import { main, MyApp, ROLE_BUTTONS } from './main';
 import { prerender } from './prerender';
 import { AdvertService } from './services/advert-service';
-import { act, eventually } from './test-support';
+import { act, eventually, titles, watchAdverts } from './test-support';
 
-const CAPTIONS = [
-  'Mage Heroes >>',
-  'Fighter Heroes >>',
-  'Assassin Heroes >>',
-  'Tank Heroes >>',
-  'Marksman Heroes >>',
-  'Support Heroes >>',
-];
+/** The six captions, in order; their wording is checked in catalogue.test.ts. */
+const CAPTIONS = ROLE_BUTTONS.map((button) => button.caption);
 
 const roleButtons = () => page.getByRole('main').getByRole('button').elements();
 const roleButton = (caption: string) => page.getByRole('button', { name: caption, exact: true });
-/** Titles of every page in the stack, covered ones too, bottom first. */
-const titles = () =>
-  page
-    .getByRole('heading', { level: 1, includeHidden: true })
-    .elements()
-    .map((h) => h.textContent);
 const serviceMade = () =>
   (AdvertService as unknown as { _instance?: AdvertService })._instance !== undefined;
 
@@ -31,10 +19,6 @@ const serviceMade = () =>
 function expectSame(actual: readonly Element[], expected: readonly Element[]): void {
   expect(actual).toHaveLength(expected.length);
   actual.forEach((element, index) => expect(element, `element ${index}`).toBe(expected[index]));
-}
-
-function watchAdverts() {
-  return vi.spyOn(AdvertService.instance, 'showInterstitial').mockImplementation(() => undefined);
 }
 
 /** Puts the app on screen; it leaves at the next test's start. */

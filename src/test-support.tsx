@@ -1,8 +1,10 @@
 /** Rendering for the browser tests: the app's page stack with its look, as the app itself has. */
 import { render, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { PageStack } from './platform/page-stack';
+import { AdvertService } from './services/advert-service';
 import './theme.css';
 
 export { act };
@@ -18,6 +20,18 @@ export async function renderPage(page: () => VNode): Promise<HTMLElement> {
     render(<PageStack home={page} />, host);
   });
   return host;
+}
+
+/** Titles of every page in the stack, covered ones too, bottom first. */
+export const titles = () =>
+  page
+    .getByRole('heading', { level: 1, includeHidden: true })
+    .elements()
+    .map((h) => h.textContent);
+
+/** Counts the advertisements asked for, and shows none. */
+export function watchAdverts() {
+  return vi.spyOn(AdvertService.instance, 'showInterstitial').mockImplementation(() => undefined);
 }
 
 /** Waits until `check` stops throwing, polling each frame; fails after `timeout` ms. */

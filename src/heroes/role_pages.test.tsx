@@ -3,8 +3,7 @@ import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { PageStack } from '../platform/page-stack';
-import { AdvertService } from '../services/advert-service';
-import { act, eventually, renderPage } from '../test-support';
+import { act, eventually, renderPage, titles, watchAdverts } from '../test-support';
 import { AssassinHeroes } from './assassin_heroes';
 import { FighterHeroes } from './fighter_heroes';
 import { MageHeroes } from './mage_heroes';
@@ -22,19 +21,9 @@ const ROLE_PAGES: [string, RolePageClass][] = Object.entries({
   TankHeroes,
 });
 
-function watchAdverts() {
-  return vi.spyOn(AdvertService.instance, 'showInterstitial').mockImplementation(() => undefined);
-}
-
 /** The hero cards of the page on top. */
 const cards = () => page.getByRole('main').getByRole('button').elements();
 const card = (caption: string) => page.getByRole('button', { name: caption, exact: true });
-/** Titles of every page in the stack, covered ones too, bottom first. */
-const titles = () =>
-  page
-    .getByRole('heading', { level: 1, includeHidden: true })
-    .elements()
-    .map((h) => h.textContent);
 
 /** Clicks the element straight away, even where no pointer could reach it, then draws. */
 const tap = (locator: Locator) => act(() => (locator.element() as HTMLElement).click());
