@@ -69,7 +69,7 @@ export async function countAdverts(page: Page): Promise<() => Promise<number>> {
     const state = window as unknown as { advertsShown: number };
     state.advertsShown = 0;
     const look = () => {
-      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+      for (const dialog of document.querySelectorAll('dialog, [role="dialog"]')) {
         const isAdvert = [...dialog.querySelectorAll('button')].some(
           (b) => b.textContent?.trim() === 'Close advertisement',
         );

@@ -9,7 +9,7 @@ import { TankHeroes } from './heroes/tank_heroes';
 import { keepOffline } from './platform/offline';
 import { PageScaffold } from './platform/page-scaffold';
 import { PageStack, usePageStack } from './platform/page-stack';
-import { showStartFailure } from './platform/start-failure';
+import { markStarted, showStartFailure } from './platform/start-failure';
 import { useSteppedWidth } from './platform/use-stepped-width';
 import './theme.css';
 import './main.css';
@@ -22,6 +22,7 @@ export function main(): void {
     // The home page was drawn when the app was built: the app takes it over where it stands.
     if (root.hasChildNodes()) hydrate(<MyApp />, root);
     else render(<MyApp />, root);
+    markStarted();
     keepOffline();
   } catch (error) {
     showStartFailure(error);

@@ -1,0 +1,45 @@
+/**
+ * An app that cannot start says so over the page drawn at build time, and its button loads the
+ * app again: once the fault is gone, the app starts.
+ */
+import { expect, test } from 'vitest';
+import { button, expectTopPage, HOME_TITLE } from './app';
+import { setUpBrowser } from './browser';
+
+const browser = setUpBrowser();
+
+const FAULTS: [string, (html: string) => string][] = [
+  ['its script fails as it runs', (html) => html.replace('<script type="module">', '$&throw 0;')],
+  ['its page has no place to start in', (html) => html.replace('id="root"', 'id="gone"')],
+  [
+    'a script of it cannot be fetched',
+    (html) => html.replace('<script type="module">', '<script type="module" src="gone.js">'),
+  ],
+];
+
+test.each(FAULTS)('when %s, a notice offers to try again', async (_, breakPage) => {
+  // Served by the network, not by a worker that kept the page from the first load.
+  const session = await browser.open({ serviceWorkers: 'block' });
+  const { page } = session;
+  await page.route(session.baseUrl, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: breakPage(await response.text()) });
+  });
+  await page.reload();
+
+  const notice = page.getByRole('alert');
+  await notice.getByText('Varnel Dunvik could not start.').waitFor();
+  expect(await notice.isVisible()).toBe(true);
+  // The page behind the notice answers nothing, and the notice covers it.
+  expect(
+    await page.evaluate(() => document.elementFromPoint(195, 400)?.closest('#start-failure')),
+  ).not.toBeNull();
+
+  await page.unroute(session.baseUrl);
+  await button(page, 'Try again').click();
+  await expectTopPage(page, HOME_TITLE);
+  await button(page, 'Mage Heroes >>').click();
+  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
+  // The faults were forced; what they logged is theirs.
+  session.pageErrors.splice(0);
+});
