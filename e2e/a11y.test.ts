@@ -66,3 +66,48 @@ test('a hero page and its item dialog have no accessibility violations', async (
   await page.getByRole('dialog', { name: item.title.trim(), exact: true }).waitFor();
   expect(await violations(page), 'item dialog').toEqual([]);
 });
+
+/** What a screen reader can reach now: the named nodes of Chromium's accessibility tree. */
+async function reachable(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.name?.value)
+      .filter((node) => ['button', 'heading', 'image', 'dialog'].includes(String(node.role?.value)))
+      .map((node) => `${String(node.role?.value)} ${String(node.name?.value).trim()}`);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('a dialog leaves only itself in the accessibility tree, the first, the second and after an advert', async () => {
+  const fanny = roleOf('Assassin Heroes');
+  const { page } = await browser.open();
+  // The advertisement alone, while it is up.
+  await button(page, fanny.button).click();
+  await advert(page).waitFor();
+  await transitionsDone(page);
+  expect(await reachable(page)).toEqual([
+    'dialog Advertisement',
+    'heading Advertisement',
+    // The tree reads the button as it is drawn, in capitals.
+    'button CLOSE ADVERTISEMENT',
+  ]);
+  await button(page, 'Close advertisement').click();
+  await expectTopPage(page, fanny.record.title);
+  await button(page, 'Fanny').click();
+  await expectTopPage(page, 'Fanny');
+
+  for (const title of ['Retribution', 'Execute', 'Retribution']) {
+    await button(page, title).click();
+    const dialog = page.getByRole('dialog', { name: title, exact: true });
+    await dialog.waitFor();
+    await transitionsDone(page);
+    expect(await reachable(page), title).toEqual([`dialog ${title}`, `heading ${title}`]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await transitionsDone(page);
+  }
+  expect(await reachable(page)).toContain('button Back');
+});
