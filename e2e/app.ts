@@ -1,18 +1,12 @@
 /** What the tests know of the app: its role pages, and the steps a user takes through it. */
 import type { Locator, Page } from 'playwright';
 import { expect } from 'vitest';
-import { AssassinHeroes } from '../src/heroes/assassin_heroes';
-import { FighterHeroes } from '../src/heroes/fighter_heroes';
-import { MageHeroes } from '../src/heroes/mage_heroes';
-import { MarksmanHeroes } from '../src/heroes/marksman_heroes';
-import type { RoleRecord } from '../src/heroes/role_page';
-import { SupportHeroes } from '../src/heroes/support_heroes';
-import { TankHeroes } from '../src/heroes/tank_heroes';
+import { DIAGNOSTIC_LINE, type RoleRecord } from '../src/heroes/role_page';
+import { ROLE_BUTTONS } from '../src/main';
+
+export { DIAGNOSTIC_LINE };
 
 export const HOME_TITLE = 'Varnel Dunvik Build Guide';
-
-/** What a tap on a printing hero card writes to the console. */
-export const DIAGNOSTIC_LINE = 'herolardaki ınkwll calıstı';
 
 export interface Role {
   /** Caption of its button on the home page. */
@@ -20,15 +14,11 @@ export interface Role {
   readonly record: RoleRecord;
 }
 
-/** The home page's role buttons, top to bottom. */
-export const ROLES: readonly Role[] = [
-  { button: 'Mage Heroes >>', record: MageHeroes.role },
-  { button: 'Fighter Heroes >>', record: FighterHeroes.role },
-  { button: 'Assassin Heroes >>', record: AssassinHeroes.role },
-  { button: 'Tank Heroes >>', record: TankHeroes.role },
-  { button: 'Marksman Heroes >>', record: MarksmanHeroes.role },
-  { button: 'Support Heroes >>', record: SupportHeroes.role },
-];
+/** The home page's role buttons, top to bottom, with the pages they open. */
+export const ROLES: readonly Role[] = ROLE_BUTTONS.map(({ caption, page }) => ({
+  button: caption,
+  record: page.role,
+}));
 
 export function roleOf(title: string): Role {
   const role = ROLES.find(({ record }) => record.title === title);
