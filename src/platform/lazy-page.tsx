@@ -28,8 +28,12 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
 
 /** Fetches `pages` once the browser is idle; returns what cancels it. */
 export function preloadWhenIdle(pages: readonly LazyPage[]): () => void {
-  const idle = requestIdleCallback(() => pages.forEach((page) => void page.preload()), {
-    timeout: 2000,
-  });
+  const preload = () => pages.forEach((page) => void page.preload());
+  // WebKit has no idle callbacks: a short timer lets the first page paint before the fetches.
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(preload, 500);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(preload, { timeout: 2000 });
   return () => cancelIdleCallback(idle);
 }
