@@ -1,7 +1,8 @@
 /** Chromium through Playwright, with the system's Chromium. */
 import { chromium, type ElementHandle, type Locator, type Page } from 'playwright';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
-import type { ConsoleEntry, Engine, Found, Query, Tab } from './engine';
+import type { Engine, Found, Query, Tab } from './engine';
+import { heard } from './heard';
 
 function locate(page: Page, query: Query): Locator {
   const scope: Page | Locator = query.within ? locate(page, query.within) : page;
@@ -23,14 +24,10 @@ export const chromiumEngine: Engine = {
       async open(url, viewport) {
         const context = await browser.newContext({ viewport });
         const page = await context.newPage();
-        const console: ConsoleEntry[] = [];
-        const pageErrors: string[] = [];
-        const requests: string[] = [];
-        page.on('console', (message) =>
-          console.push({ type: message.type(), text: message.text() }),
-        );
-        page.on('pageerror', (error) => pageErrors.push(String(error)));
-        page.on('request', (request) => requests.push(request.url()));
+        const { record, read } = heard();
+        page.on('console', (message) => record.console(message.type(), message.text()));
+        page.on('pageerror', record.pageError);
+        page.on('request', (request) => record.request(request.url()));
         await page.goto(url);
         const tab: Tab = {
           async find(query) {
@@ -45,9 +42,7 @@ export const chromiumEngine: Engine = {
           async back() {
             await page.goBack();
           },
-          console: async () => [...console],
-          pageErrors: async () => [...pageErrors],
-          requests: async () => [...requests],
+          ...read,
           close: () => context.close(),
         };
         return tab;

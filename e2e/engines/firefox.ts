@@ -1,11 +1,9 @@
 /** Gecko: the system's Firefox ESR through Puppeteer over WebDriver BiDi, with no driver between. */
 import puppeteer, { type ElementHandle, type Page } from 'puppeteer-core';
 import { findProgram } from '../../scripts/chromium.mjs';
-import type { ConsoleEntry, ElementFunction, Engine, Found, PageFunction, Query } from './engine';
+import type { ElementFunction, Engine, Found, PageFunction, Query } from './engine';
+import { heard } from './heard';
 import { findInPage, inPageQuery } from './in-page';
-
-/** Puppeteer's console types, renamed as Playwright names them. */
-const CONSOLE_TYPES: Record<string, string> = { warn: 'warning' };
 
 async function locate(page: Page, query: Query): Promise<ElementHandle<Element>[]> {
   const scopes = query.within ? await locate(page, query.within) : [null];
@@ -40,15 +38,10 @@ export const firefoxEngine: Engine = {
         const page = await context.newPage();
         page.setDefaultTimeout(5000);
         await page.setViewport(viewport);
-        const console: ConsoleEntry[] = [];
-        const pageErrors: string[] = [];
-        const requests: string[] = [];
-        page.on('console', (message) => {
-          const type = message.type();
-          console.push({ type: CONSOLE_TYPES[type] ?? type, text: message.text() });
-        });
-        page.on('pageerror', (error) => pageErrors.push(String(error)));
-        page.on('request', (request) => requests.push(request.url()));
+        const { record, read } = heard();
+        page.on('console', (message) => record.console(message.type(), message.text()));
+        page.on('pageerror', record.pageError);
+        page.on('request', (request) => record.request(request.url()));
         await page.goto(url);
         return {
           async find(query) {
@@ -66,9 +59,7 @@ export const firefoxEngine: Engine = {
           async back() {
             await page.goBack();
           },
-          console: async () => [...console],
-          pageErrors: async () => [...pageErrors],
-          requests: async () => [...requests],
+          ...read,
           close: () => context.close(),
         };
       },

@@ -79,6 +79,9 @@ export const webkitEngine: Engine = {
           hostname: '127.0.0.1',
           port,
           logLevel: 'error',
+          // A command that hangs fails soon, by name, instead of being sent again and again.
+          connectionRetryTimeout: 15_000,
+          connectionRetryCount: 0,
           capabilities: {
             // This driver has no BiDi: asking for it fails the session.
             'wdio:enforceWebDriverClassic': true,
