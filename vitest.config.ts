@@ -1,9 +1,28 @@
 import preact from '@preact/preset-vite';
 import { playwright } from '@vitest/browser-playwright';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+import type { EngineName } from './e2e/engines/engine';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs() };
+
+const EVERY_ENGINE = ['e2e/every-engine/**/*.test.ts'];
+
+/** The end-to-end tests of the build in one engine, named for it in the output. */
+function e2eProject(engine: EngineName, include: string[]): TestProjectInlineConfiguration {
+  return {
+    extends: true,
+    test: {
+      name: `e2e-${engine}`,
+      include,
+      environment: 'node',
+      globalSetup: ['e2e/serve-build.ts'],
+      provide: { engine },
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [preact()],
@@ -34,17 +53,10 @@ export default defineConfig({
           },
         },
       },
-      {
-        extends: true,
-        test: {
-          name: 'e2e',
-          include: ['e2e/**/*.test.ts'],
-          environment: 'node',
-          globalSetup: ['e2e/serve-build.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
-        },
-      },
+      // Chromium runs every end-to-end test; the other engines run those written for all.
+      e2eProject('chromium', ['e2e/**/*.test.ts']),
+      e2eProject('firefox', EVERY_ENGINE),
+      e2eProject('webkit', EVERY_ENGINE),
     ],
   },
 });

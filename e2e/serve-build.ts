@@ -1,12 +1,14 @@
 /**
  * Serves the production build in dist/ for the end-to-end tests, on a free port of 127.0.0.1,
- * and hands its address to the tests as `inject('baseUrl')`.
+ * and hands its address to the tests as `inject('baseUrl')`. Besides the root, it serves the
+ * build in a recorded folder per test session (see server/sessions.ts).
  */
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { testSessions } from './server/sessions';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,13 +20,15 @@ declare module 'vitest' {
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
+  const indexHtml = new URL('../dist/index.html', import.meta.url);
+  if (!existsSync(indexHtml)) {
     throw new Error('dist/index.html is missing: run npm run build first.');
   }
   const server = await preview({
     root,
     configFile: false,
     logLevel: 'warn',
+    plugins: [testSessions(indexHtml)],
     build: { outDir: 'dist' },
     // No fallback to index.html: a file that is not in the build must be a 404, not a page.
     appType: 'mpa',

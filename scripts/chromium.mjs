@@ -1,18 +1,20 @@
 /**
- * Finds the system's Chromium for the browser tests and the benchmark. No test tool downloads a
- * browser of its own: CHROMIUM_PATH wins, then the first chromium-like binary on PATH.
+ * Finds the system's browsers for the browser tests and the benchmark. No test tool downloads a
+ * browser of its own: the environment variable wins, then the first matching program on PATH.
  */
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
-
-/** @returns {string} absolute path of the Chromium executable */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
+/**
+ * @param {string} variable environment variable that names the executable
+ * @param {string[]} names program names to look for on PATH, best first
+ * @returns {string} absolute path of the executable
+ */
+export function findProgram(variable, names) {
+  const fromEnv = process.env[variable];
   if (fromEnv) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       try {
         accessSync(candidate, constants.X_OK);
@@ -22,7 +24,12 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
+  throw new Error(`${names[0]} not found: put it on PATH or set ${variable}.`);
+}
+
+/** @returns {string} absolute path of the Chromium executable */
+export function findChromium() {
+  return findProgram('CHROMIUM_PATH', ['chromium', 'chromium-browser', 'google-chrome', 'chrome']);
 }
 
 /** Launch flags for a quiet headless run; the sandbox only goes when we run as root. */

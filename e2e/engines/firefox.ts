@@ -1,0 +1,69 @@
+/** Gecko: the system's Firefox ESR through Puppeteer over WebDriver BiDi, with no driver between. */
+import puppeteer, { type ElementHandle, type Page } from 'puppeteer-core';
+import { findProgram } from '../../scripts/chromium.mjs';
+import type { ElementFunction, Engine, Found, PageFunction, Query } from './engine';
+import { heard } from './heard';
+import { findInPage, inPageQuery } from './in-page';
+
+async function locate(page: Page, query: Query): Promise<ElementHandle<Element>[]> {
+  const scopes = query.within ? await locate(page, query.within) : [null];
+  const scope = scopes.length === 1 ? scopes[0] : undefined;
+  if (scope === undefined) return [];
+  const list = await page.evaluateHandle(findInPage, scope, inPageQuery(query));
+  // One call at a time: answers to calls in flight together come late from Firefox.
+  const count = await list.evaluate((all) => all.length);
+  const found: ElementHandle<Element>[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const element = (await list.evaluateHandle((all, at) => all[at], index)).asElement();
+    if (element) found.push(element as ElementHandle<Element>);
+  }
+  await list.dispose();
+  return found;
+}
+
+const handle = (found: Found) => found.ref as ElementHandle<Element>;
+
+export const firefoxEngine: Engine = {
+  name: 'firefox',
+  needsCapture: false,
+  async launch() {
+    const browser = await puppeteer.launch({
+      browser: 'firefox',
+      executablePath: findProgram('FIREFOX_PATH', ['firefox-esr', 'firefox']),
+      headless: true,
+    });
+    return {
+      async open(url, viewport) {
+        const context = await browser.createBrowserContext();
+        const page = await context.newPage();
+        page.setDefaultTimeout(5000);
+        await page.setViewport(viewport);
+        const { record, read } = heard();
+        page.on('console', (message) => record.console(message.type(), message.text()));
+        page.on('pageerror', record.pageError);
+        page.on('request', (request) => record.request(request.url()));
+        await page.goto(url);
+        return {
+          async find(query) {
+            return (await locate(page, query)).map((ref) => ({ ref }));
+          },
+          // Our arguments are plain JSON, which Puppeteer hands over unchanged.
+          async evaluate<A, R>(fn: PageFunction<A, R>, arg: A) {
+            return (await page.evaluate(fn as (arg: unknown) => unknown, arg)) as R;
+          },
+          async evaluateOn<A, R>(found: Found, fn: ElementFunction<A, R>, arg: A) {
+            const run = fn as (element: Element, arg: unknown) => unknown;
+            return (await handle(found).evaluate(run, arg)) as R;
+          },
+          tapAt: (x, y) => page.mouse.click(x, y),
+          async back() {
+            await page.goBack();
+          },
+          ...read,
+          close: () => context.close(),
+        };
+      },
+      close: () => browser.close(),
+    };
+  },
+};

@@ -1,0 +1,214 @@
+/**
+ * One user's session with the built app, in whichever engine the test file runs: what a test
+ * does and reads, by role, accessible name and visible text. Every wait is a wait for a condition,
+ * with the same deadline in every engine.
+ */
+import type { ConsoleEntry, ElementFunction, Found, Query, Tab } from './engines/engine';
+import { until } from './engines/processes';
+import { problemsOf } from './problems';
+import type { RecordedRequest } from './server/sessions';
+
+/** Nothing the app does takes long: a step that waits seconds has gone wrong. */
+const TIMEOUT_MS = 5000;
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** `query` as a test's error message says it. */
+function describeQuery(query: Query): string {
+  const what =
+    'text' in query
+      ? `text "${query.text}"`
+      : `${query.role}${query.level ? ` (level ${query.level})` : ''}` +
+        (query.name === undefined ? '' : ` "${query.name}"`);
+  return query.within ? `${what} in ${describeQuery(query.within)}` : what;
+}
+
+interface Spot {
+  readonly connected: boolean;
+  readonly box: Box;
+  /** Whether a tap at the middle of the box would reach the element, not something over it. */
+  readonly reached: boolean;
+}
+
+/** Runs in the page: brings `element` into view as a user's scroll would, and says where a tap lands. */
+function tapSpot(element: Element): Spot {
+  const inView = (rect: DOMRect) =>
+    rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth;
+  if (!inView(element.getBoundingClientRect())) element.scrollIntoView({ block: 'nearest' });
+  const { x, y, width, height } = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+  return {
+    connected: element.isConnected,
+    box: { x, y, width, height },
+    reached: hit !== null && element.contains(hit),
+  };
+}
+
+function boxOf(element: Element): Box {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+}
+
+export class Session {
+  #closed = false;
+
+  constructor(
+    private readonly tab: Tab,
+    /** Where the app is served for this session alone, ending in a slash. */
+    readonly appUrl: string,
+    private readonly recorded: () => Promise<RecordedRequest[]>,
+  ) {}
+
+  /** How many elements match now, without waiting. */
+  async count(query: Query): Promise<number> {
+    return (await this.tab.find(query)).length;
+  }
+
+  /** Waits until exactly one element matches, and returns it. */
+  async one(query: Query): Promise<Found> {
+    let found: Found[] = [];
+    await until(`exactly one ${describeQuery(query)}`, TIMEOUT_MS, async () => {
+      found = await this.tab.find(query);
+      return found.length === 1;
+    }).catch((error: unknown) => {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`${reason} Found ${found.length}.`);
+    });
+    return found[0] as Found;
+  }
+
+  async waitFor(query: Query): Promise<void> {
+    await this.one(query);
+  }
+
+  async waitForGone(query: Query): Promise<void> {
+    await until(
+      `${describeQuery(query)} to go`,
+      TIMEOUT_MS,
+      async () => (await this.count(query)) === 0,
+    );
+  }
+
+  /** Taps the middle of the one element `query` finds, once it holds still where a tap reaches it. */
+  async tap(query: Query): Promise<void> {
+    let element = await this.one(query);
+    let last: Box | undefined;
+    let spot: Spot | undefined;
+    await until(`${describeQuery(query)} to hold still, uncovered`, TIMEOUT_MS, async () => {
+      const previous = last;
+      spot = await this.tab.evaluateOn(element, tapSpot, null).catch(() => undefined);
+      if (!spot?.connected) {
+        // Drawn anew since it was found: find it again.
+        element = await this.one(query);
+        last = undefined;
+        return false;
+      }
+      last = spot.box;
+      return spot.reached && JSON.stringify(previous) === JSON.stringify(spot.box);
+    });
+    const { x, y, width, height } = (spot as Spot).box;
+    await this.tab.tapAt(x + width / 2, y + height / 2);
+  }
+
+  /** A tap at a point of the viewport, such as the backdrop beside a dialog. */
+  async tapAt(x: number, y: number): Promise<void> {
+    await this.tab.tapAt(x, y);
+  }
+
+  /** The visible text of every element that matches now, in document order. */
+  async texts(query: Query): Promise<string[]> {
+    const texts: string[] = [];
+    // One at a time: Firefox answers calls in flight together late.
+    for (const element of await this.tab.find(query)) {
+      texts.push(
+        await this.tab.evaluateOn(element, (node) => (node as HTMLElement).innerText.trim(), null),
+      );
+    }
+    return texts;
+  }
+
+  async attribute(query: Query, name: string): Promise<string | null> {
+    return this.on(query, (element, attribute) => element.getAttribute(attribute), name);
+  }
+
+  /** Where the element is in the viewport, in CSS pixels. */
+  async box(query: Query): Promise<Box> {
+    return this.on(query, boxOf, null);
+  }
+
+  /** Runs `fn` in the page on the one element `query` finds. */
+  async on<A, R>(query: Query, fn: ElementFunction<A, R>, arg: A): Promise<R> {
+    return this.tab.evaluateOn(await this.one(query), fn, arg);
+  }
+
+  async evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+    return this.tab.evaluate(fn, arg);
+  }
+
+  /** Scrolls the element to `top` and returns where it got to. */
+  async scroll(query: Query, top: number): Promise<number> {
+    return this.on(
+      query,
+      (element, to) => {
+        element.scrollTop = to;
+        return element.scrollTop;
+      },
+      top,
+    );
+  }
+
+  /** The browser's back. */
+  async back(): Promise<void> {
+    await this.tab.back();
+  }
+
+  /** Waits until `check` holds, asking again and again. */
+  async until(what: string, check: () => Promise<boolean>): Promise<void> {
+    await until(what, TIMEOUT_MS, check);
+  }
+
+  /** Lets timers, frames and transitions that are due run, so that what would appear has. */
+  async settle(): Promise<void> {
+    await this.tab.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          setTimeout(
+            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+            300,
+          ),
+        ),
+      null,
+    );
+  }
+
+  async console(): Promise<ConsoleEntry[]> {
+    return this.tab.console();
+  }
+
+  /** Everything a clean session must not have (see problems.ts), so far. */
+  async problems(): Promise<string[]> {
+    return problemsOf({
+      appUrl: this.appUrl,
+      console: await this.tab.console(),
+      pageErrors: await this.tab.pageErrors(),
+      requested: await this.tab.requests(),
+      recorded: await this.recorded(),
+    });
+  }
+
+  /** Whether the session was closed; a test that closes one has checked it itself. */
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    await this.tab.close();
+  }
+}
