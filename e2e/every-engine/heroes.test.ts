@@ -55,8 +55,13 @@ test.each(ROLES)(
     );
 
     await session.tap(button(spell, MAIN));
-    const box = await session.box(dialog(spell));
-    expect(BESIDE_DIALOG.x < box.x && BESIDE_DIALOG.y < box.y, 'tap outside the dialog').toBe(true);
+    // The dialog covers the view with its backdrop: at that point it is hit, not its sheet.
+    const onBackdrop = await session.on(
+      dialog(spell),
+      (element, { x, y }) => document.elementFromPoint(x, y) === element,
+      BESIDE_DIALOG,
+    );
+    expect(onBackdrop, 'tap on the backdrop, outside the sheet').toBe(true);
     await session.settle();
     await session.tapAt(BESIDE_DIALOG.x, BESIDE_DIALOG.y);
     await session.waitForGone(dialog(spell));
