@@ -224,6 +224,22 @@ async function tabTo(page, targets) {
   throw new Error(`Tab never reached ${targets}`);
 }
 
+/** How deep in history a hero page is: home, its role page, then it. */
+const HERO_DEPTH = 2;
+
+/**
+ * The browser's back, once history has caught up with the screen. The app gives a layer opened
+ * just after another one closed its history entry when that close's own back has landed: a
+ * person's back finds the entry there, a script's a few milliseconds after the tap might not.
+ *
+ * @param {Page} page
+ * @param {number} depth of the top layer: the home page is 0, and each page or dialog on it one more
+ */
+async function backFrom(page, depth) {
+  await page.waitForFunction((d) => window.history.state?.backDepth === d, depth);
+  await page.goBack({ waitUntil: 'commit' });
+}
+
 /**
  * Pushes and pops a hero page from the role page on top, `count` times: by touch (tap a card,
  * tap Back) and by keyboard (Tab to a card, Enter, browser back) in turn.
@@ -243,7 +259,7 @@ export async function pushPopCycles(page, count) {
       await tabTo(page, bodyButtons(page));
       await page.keyboard.press('Enter');
       await heading(page, title).waitFor();
-      await page.goBack({ waitUntil: 'commit' });
+      await backFrom(page, HERO_DEPTH);
     }
     await heading(page)
       .filter({ hasText: exactly(title) })
@@ -271,7 +287,7 @@ export async function dialogCycles(page, count) {
       await page.keyboard.press('Enter');
       await dialog.waitFor();
       if (i % 4 === 1) await page.keyboard.press('Escape');
-      else await page.goBack({ waitUntil: 'commit' });
+      else await backFrom(page, HERO_DEPTH + 1);
     }
     await dialog.waitFor({ state: 'hidden' });
   }
