@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { describe, expect, test } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import * as items from './item_functions';
 import type { ItemRecord } from './item_record';
 import type { ItemTileClass } from './item_tile';
-import { eventually, renderPage } from './test-support';
+import { eventually, renderPage, underReducedMotion } from './test-support';
 
 const tiles = Object.entries(items) as [string, ItemTileClass][];
 
@@ -449,13 +449,9 @@ describe('item dialog fade', () => {
 });
 
 describe('under prefers-reduced-motion: reduce', () => {
-  afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+  underReducedMotion();
 
   test('the dialog shows and hides at once, without a fade', async () => {
-    await cdp().send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-    });
-    expect(matchMedia('(prefers-reduced-motion: reduce)').matches).toBe(true);
     const button = await renderTile(items.Aegis);
     const dialog = await openFromMargin(button, items.Aegis.item);
     expect(dialog.getAnimations({ subtree: true })).toEqual([]);

@@ -9,5 +9,5 @@ export interface ItemRecord {
   /** Font size of the dialog title; 21 unless set. */
   readonly titleSize?: number;
   /** Elevation of the dialog; 20 unless set, `null` for the toolkit's own default (24). */
-  readonly elevation?: number | null;
+  readonly elevation?: 20 | 24 | null;
 }

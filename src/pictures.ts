@@ -9,13 +9,6 @@ export interface Picture {
   readonly kind: 'item' | 'hero' | 'role';
 }
 
-// Only the shape this list reads, so it does not depend on how the pages are drawn.
-type HeroPageModule = Record<string, { readonly hero: { readonly portrait: string } }>;
-
-const heroPages = import.meta.glob<HeroPageModule>('./hero_details/*_details.tsx', {
-  eager: true,
-});
-
 /** The file's name without folder or extension, e.g. "Chang'e" for 'heroesPictures/Chang'e.png'. */
 function baseName(path: string): string {
   return (path.split('/').pop() ?? path).replace(/\.[^.]*$/, '');
@@ -31,9 +24,10 @@ function itemPictures(): Picture[] {
 }
 
 function heroPictures(): Picture[] {
-  return Object.values(heroPages)
-    .flatMap((module) => Object.values(module))
-    .map(({ hero }) => ({
+  // The hero pages the role pages' cards open: the pages a user can reach.
+  return ROLE_BUTTONS.flatMap(({ page }) => page.role.cards)
+    .map(({ page }) => page.hero)
+    .map((hero) => ({
       path: hero.portrait,
       label: baseName(hero.portrait)
         .replace(/[-_\s]+/g, ' ')

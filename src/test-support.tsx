@@ -1,8 +1,8 @@
 /** Rendering for the browser tests: the app's page stack with its look, as the app itself has. */
 import { render, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { cdp, page } from 'vitest/browser';
 import { PageStack } from './platform/page-stack';
 import { AdvertService } from './services/advert-service';
 import './theme.css';
@@ -53,3 +53,14 @@ afterEach(async () => {
     host.remove();
   }
 });
+
+/** Runs the tests of the enclosing describe as for a reader who asks for reduced motion. */
+export function underReducedMotion(): void {
+  beforeEach(async () => {
+    await cdp().send('Emulation.setEmulatedMedia', {
+      features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
+    });
+    expect(matchMedia('(prefers-reduced-motion: reduce)').matches).toBe(true);
+  });
+  afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+}

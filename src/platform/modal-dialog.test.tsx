@@ -1,8 +1,8 @@
 import type { JSX } from 'preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-preact';
-import { eventually } from '../test-support';
+import { eventually, underReducedMotion } from '../test-support';
 import '../theme.css';
 import { ModalDialog } from './modal-dialog';
 
@@ -196,13 +196,9 @@ describe('modal dialog', () => {
   });
 
   describe('under reduced motion', () => {
-    afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
+    underReducedMotion();
 
     test('it opens and closes without an animation', async () => {
-      await cdp().send('Emulation.setEmulatedMedia', {
-        features: [{ name: 'prefers-reduced-motion', value: 'reduce' }],
-      });
-      expect(matchMedia('(prefers-reduced-motion: reduce)').matches).toBe(true);
       const onClosed = vi.fn();
       const { dialog, update } = show({ open: true, onClosed });
       expect(dialog.getAnimations()).toHaveLength(0);
