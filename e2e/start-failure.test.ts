@@ -43,3 +43,29 @@ test.each(FAULTS)('when %s, a notice offers to try again', async (_, breakPage) 
   // The faults were forced; what they logged is theirs.
   session.pageErrors.splice(0);
 });
+
+test('a picture that does not load before the app starts is no failed start', async () => {
+  const session = await browser.open({ serviceWorkers: 'block' });
+  const { page } = session;
+  // The app starts half a second late, so that the picture has failed by then.
+  await page.route(session.baseUrl, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      '<script type="module">',
+      '$&await new Promise((resolve) => setTimeout(resolve, 500));',
+    );
+    await route.fulfill({ response, body });
+  });
+  let failed = false;
+  await page.route('**/heroesPictures/mageheroes.png', async (route) => {
+    failed = true;
+    await route.fulfill({ status: 404 });
+  });
+  await page.reload();
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'));
+
+  expect(failed).toBe(true);
+  await button(page, 'Mage Heroes >>').click();
+  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
+  expect(await page.getByRole('alert').count()).toBe(0);
+});
