@@ -364,6 +364,20 @@ describe('the back stack', () => {
     await settle();
     await expectInStep();
   });
+
+  test('a back while the top layer waits for its entry closes that layer, the one on screen', async () => {
+    await start();
+    open('a');
+    const push = vi.spyOn(history, 'pushState').mockImplementationOnce(() => {
+      throw new DOMException('Too many pushes', 'SecurityError');
+    });
+    open('b');
+    push.mockRestore();
+
+    await back();
+    expect({ screen, backs }).toEqual({ screen: ['a'], backs: ['b'] });
+    await expectInStep();
+  });
 });
 
 describe('starting on a deep entry (a reload on a deep page)', () => {

@@ -53,8 +53,10 @@ function sync(): void {
 function onPopState(event: PopStateEvent): void {
   traversing = false;
   depth = depthOf(event.state);
-  // Back past layers closes them; one still waiting for its entry was not gone back past.
-  const closed = entered > depth ? layers.splice(depth, entered - depth) : [];
+  // Each entry gone back past closes one layer, from the top: that is the one on screen, even
+  // while it still waits for an entry of its own.
+  const count = Math.max(entered - depth, 0);
+  const closed = layers.splice(layers.length - count, count);
   entered = Math.min(depth, layers.length);
   // Landed above the top (forward onto an entry whose layer is gone): this goes back to it.
   sync();
