@@ -1,5 +1,4 @@
-import type { ComponentChildren, VNode } from 'preact';
-import { memo } from 'preact/compat';
+import { Component, type ComponentChildren, type VNode } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { openBackLayer, startBackHandling } from './back-stack';
 import {
@@ -96,11 +95,23 @@ interface PageLayerProps {
   readonly children: ComponentChildren;
 }
 
+/** A layer is drawn again only when its cover changes: its page is built once, at the push. */
+class PageLayer extends Component<PageLayerProps> {
+  override shouldComponentUpdate(next: PageLayerProps): boolean {
+    const { covered, api, children } = this.props;
+    return next.covered !== covered || next.api !== api || next.children !== children;
+  }
+
+  override render(props: PageLayerProps) {
+    return <LayerView {...props} />;
+  }
+}
+
 /**
  * One full-screen page. A covered page stays mounted, so it keeps its state and its scroll
  * position, but it is hidden from pointer, keyboard and screen readers.
  */
-const PageLayer = memo(function PageLayer({ covered, api, children }: PageLayerProps) {
+function LayerView({ covered, api, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const pushed = api.pop !== undefined;
 
@@ -131,4 +142,4 @@ const PageLayer = memo(function PageLayer({ covered, api, children }: PageLayerP
       </div>
     </PageContext.Provider>
   );
-});
+}
