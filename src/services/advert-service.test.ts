@@ -36,9 +36,18 @@ describe('AdvertService', () => {
     expect(AdvertService.instance).toBe(AdvertService.instance);
   });
 
-  test('shows an advertisement for the build-time ad unit, by default its own', async () => {
-    const unit = import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID ?? 'varnel-dunvik-interstitial';
-    AdvertService.instance.showInterstitial();
+  test.each([
+    ['its own unit when the build sets none', undefined, 'varnel-dunvik-interstitial'],
+    ['the unit the build sets', 'unit-of-the-build', 'unit-of-the-build'],
+  ])('shows an advertisement for %s', async (_, setting, unit) => {
+    vi.stubEnv('VITE_INTERSTITIAL_AD_UNIT_ID', setting);
+    // The unit is read as the module loads: a copy of it loads under this setting.
+    const address = `${new URL('./advert-service.ts', import.meta.url).href}?unit=${unit}`;
+    const { AdvertService: Service } = (await import(/* @vite-ignore */ address)) as {
+      AdvertService: typeof AdvertService;
+    };
+    vi.unstubAllEnvs();
+    Service.instance.showInterstitial();
     await expect.element(advert()).toBeVisible();
     await expect.element(advert().getByText(`Ad unit ${unit}`, { exact: true })).toBeVisible();
 
