@@ -27,7 +27,8 @@ export function setUpEngine(): { open(): Promise<Session> } {
     const problems: string[] = [];
     for (const session of ended.filter(({ closed }) => !closed)) {
       problems.push(...(await session.problems().catch((error: unknown) => [String(error)])));
-      await session.close();
+      // A session that fails to close leaves the others to close all the same.
+      await session.close().catch((error: unknown) => problems.push(`close: ${String(error)}`));
     }
     expect(problems, 'what went wrong in the session').toEqual([]);
   });

@@ -1,7 +1,7 @@
 /**
  * Child processes of the harness (the virtual display, the WebKit driver and what it starts): each
  * leads a process group of its own, so ending it ends everything it started, also when a test
- * file fails or the worker exits early.
+ * file fails or the worker exits early or is ended by a signal.
  */
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { once } from 'node:events';
@@ -10,10 +10,21 @@ import type { Readable } from 'node:stream';
 
 const running = new Set<ChildProcess>();
 
-// A worker that exits without its afterAll still takes its processes along.
-process.once('exit', () => {
+function killAll(): void {
   for (const child of running) signalGroup(child, 'SIGKILL');
-});
+}
+
+// A worker that exits without its afterAll still takes its processes along.
+process.once('exit', killAll);
+// Detached, the groups get none of the signals sent to the worker's group: on these they are
+// ended first, then the signal is raised again, so that the worker ends as it would have,
+// unless another listener of the worker's handles it.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    killAll();
+    if (process.listenerCount(signal) === 0) process.kill(process.pid, signal);
+  });
+}
 
 function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   if (child.pid === undefined) return;
