@@ -4,8 +4,7 @@
  * file fails or the worker exits early or is ended by a signal.
  */
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
-import { once } from 'node:events';
-import { createServer } from 'node:net';
+import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import type { Readable } from 'node:stream';
 
 const running = new Set<ChildProcess>();
@@ -81,15 +80,27 @@ export function start(command: string, args: string[], options: SpawnOptions = {
   };
 }
 
-/** A TCP port of 127.0.0.1 that was free a moment ago. */
-export async function freePort(): Promise<number> {
-  const server = createServer();
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const address = server.address();
-  server.close();
-  if (address === null || typeof address === 'string') throw new Error('No free port.');
-  return address.port;
+/**
+ * The IPv4 TCP ports that process `pid` itself listens on, as Linux shows them in /proc: the
+ * sockets among its open files, looked up in the kernel's table of TCP sockets.
+ */
+export function listeningPorts(pid: number): number[] {
+  const sockets = new Set<string>();
+  for (const fd of readdirSync(`/proc/${pid}/fd`)) {
+    try {
+      const inode = /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`))?.[1];
+      if (inode) sockets.add(inode);
+    } catch {
+      // closed meanwhile
+    }
+  }
+  const rows = readFileSync(`/proc/${pid}/net/tcp`, 'utf8').trim().split('\n').slice(1);
+  return rows.flatMap((row) => {
+    // sl, local address (hex ip:port), remote address, state (0A: listening), ..., inode
+    const [, local = '', , state, , , , , , inode = ''] = row.trim().split(/\s+/);
+    const listens = state === '0A' && sockets.has(inode);
+    return listens ? [Number.parseInt(local.split(':')[1] ?? '', 16)] : [];
+  });
 }
 
 /** Waits until `check` holds, or throws `what` after `timeoutMs`. */
