@@ -13,12 +13,10 @@ import {
 } from 'playwright';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import type { ConsoleEntry } from './engines/engine';
 import { problemsOf } from './problems';
 import type { RecordedRequest } from './server/sessions';
-
-/** The phone the app is made for. */
-const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
 
 export interface Session {
   readonly page: Page;
@@ -67,7 +65,7 @@ export function setUpBrowser(): { open(options?: BrowserContextOptions): Promise
       if (!browser) throw new Error('setUpBrowser() must be called at the top of a test file.');
       const baseUrl = inject('baseUrl');
       const origin = new URL(baseUrl).origin;
-      const context = await browser.newContext({ ...PHONE, ...options });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
       const page = await context.newPage();
       // Nothing the app does takes long: a step that waits seconds has gone wrong.
       page.setDefaultTimeout(5000);

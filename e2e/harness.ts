@@ -4,13 +4,11 @@
  * uncaught error, no failed request and nothing fetched from outside the app.
  */
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import type { EngineBrowser } from './engines/engine';
 import { ENGINES } from './engines';
 import type { RecordedRequest } from './server/sessions';
 import { Session } from './session';
-
-/** The phone the app is made for. */
-export const PHONE = { width: 390, height: 844 };
 
 export function setUpEngine(): { open(): Promise<Session> } {
   const engine = ENGINES[inject('engine')];
@@ -51,7 +49,7 @@ export function setUpEngine(): { open(): Promise<Session> } {
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
-      const tab = await browser.open(appUrl, PHONE);
+      const tab = await browser.open(appUrl, PHONE_VIEWPORT);
       const session = new Session(tab, appUrl, recorded);
       sessions.push(session);
       return session;
