@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import type { EngineName } from './e2e/engines/engine';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { PHONE_VIEWPORT } from './scripts/phone.mjs';
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs() };
 
@@ -48,7 +49,7 @@ export default defineConfig({
             headless: true,
             provider: playwright({ launchOptions }),
             // A phone-sized window, as the app is made for phones.
-            viewport: { width: 390, height: 844 },
+            viewport: PHONE_VIEWPORT,
             instances: [{ browser: 'chromium' }],
           },
         },

@@ -1,5 +1,6 @@
 /** Builds the app and serves the build, with the reference pages beside it, on 127.0.0.1. */
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { previewBuild } from '../scripts/preview.mjs';
 
 /**
  * Runs the production build of the app in `root`, into its `dist/`.
@@ -41,18 +42,6 @@ export async function serveBuild(root) {
         });
     },
   };
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    // Not a single-page fallback, which would answer the extra pages with index.html.
-    appType: 'mpa',
-    plugins: [extraPages],
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') {
-    await server.close();
-    throw new Error('The preview server has no TCP address');
-  }
-  return { url: `http://127.0.0.1:${address.port}/`, pages, close: () => server.close() };
+  // Without a single-page fallback, which would answer the extra pages with index.html.
+  return { ...(await previewBuild({ root, plugins: [extraPages] })), pages };
 }

@@ -3,6 +3,7 @@
  * found by role and accessible name, never by the DOM's shape, which is not the app's contract.
  */
 /* global document, window, requestIdleCallback -- in functions that run in the page */
+import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import { installProbes } from './probes.mjs';
 
 /** @typedef {import('playwright').Browser} Browser */
@@ -10,8 +11,8 @@ import { installProbes } from './probes.mjs';
 /** @typedef {import('playwright').Locator} Locator */
 /** @typedef {import('playwright').CDPSession} CDPSession */
 
-/** A phone, as the app is made for phones. */
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+/** A phone, as the app is made for phones: its viewport, touch input and a mobile page. */
+export const PHONE = { viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true };
 
 /** A mobile network: 150 ms round trips, 1.6 Mbit/s down, 0.75 Mbit/s up. */
 const MOBILE_NETWORK = {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright';
 import { expect } from 'vitest';
 import { DIAGNOSTIC_LINE, type RoleRecord } from '../src/heroes/role_page';
 import { ROLE_BUTTONS } from '../src/main';
+import { settled } from './settle';
 
 export { DIAGNOSTIC_LINE };
 
@@ -76,12 +77,7 @@ export async function countAdverts(page: Page): Promise<() => Promise<number>> {
 
 /** Lets timers, frames and transitions that are due run, so that what would appear has. */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 300),
-      ),
-  );
+  await page.evaluate(settled);
 }
 
 /** Waits until no transition or animation is running, for checks of what is painted. */

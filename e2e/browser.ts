@@ -1,6 +1,8 @@
 /**
  * One Chromium per test file, and a fresh context and page per test, opened on the built app.
- * Every session records what the page says and fetches, so tests can demand a clean run.
+ * Every session records what the page says and fetches, and must end clean as the sessions of
+ * the every-engine harness do: no console error or warning, no uncaught error, no failed request
+ * and nothing fetched from outside the app.
  */
 import {
   chromium,
@@ -11,14 +13,10 @@ import {
 } from 'playwright';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-
-/** The phone the app is made for. */
-const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
-
-export interface ConsoleEntry {
-  readonly type: string;
-  readonly text: string;
-}
+import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
+import type { ConsoleEntry } from './engines/engine';
+import { problemsOf } from './problems';
+import type { RecordedRequest } from './server/sessions';
 
 export interface Session {
   readonly page: Page;
@@ -27,11 +25,13 @@ export interface Session {
   readonly console: ConsoleEntry[];
   /** Uncaught exceptions in the page. */
   readonly pageErrors: string[];
-  /** Requests that failed in the network or got a status of 400 or more. */
+  /** The address of every request the page made. */
+  readonly requested: string[];
+  /** Every response the page got, with its status. */
+  readonly responses: RecordedRequest[];
+  /** Requests that got no response at all, such as those the network refused. */
   readonly failedRequests: string[];
-  /** Requests to anywhere but the app's own origin. */
-  readonly foreignRequests: string[];
-  /** Everything above that a clean run must not have: console errors and warnings included. */
+  /** Everything above that a clean run must not have (see problems.ts). */
   problems(): string[];
 }
 
@@ -45,9 +45,14 @@ export function setUpBrowser(): { open(options?: BrowserContextOptions): Promise
 
   afterEach(async () => {
     const ended = sessions.splice(0);
-    await Promise.all(ended.map(({ context }) => context.close()));
-    // Whatever a test checks, the app must never throw.
-    for (const { session } of ended) expect(session.pageErrors).toEqual([]);
+    // Read before closing: a context that closes fails what is still on its way.
+    const problems = ended.flatMap(({ session }) => session.problems());
+    // Every context closes, also when another fails to.
+    for (const closed of await Promise.allSettled(ended.map(({ context }) => context.close()))) {
+      if (closed.status === 'rejected') problems.push(`close: ${String(closed.reason)}`);
+    }
+    // Whatever a test checks, the session must stay clean.
+    expect(problems, 'what went wrong in the session').toEqual([]);
   });
 
   afterAll(async () => {
@@ -60,7 +65,7 @@ export function setUpBrowser(): { open(options?: BrowserContextOptions): Promise
       if (!browser) throw new Error('setUpBrowser() must be called at the top of a test file.');
       const baseUrl = inject('baseUrl');
       const origin = new URL(baseUrl).origin;
-      const context = await browser.newContext({ ...PHONE, ...options });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
       const page = await context.newPage();
       // Nothing the app does takes long: a step that waits seconds has gone wrong.
       page.setDefaultTimeout(5000);
@@ -69,16 +74,19 @@ export function setUpBrowser(): { open(options?: BrowserContextOptions): Promise
         baseUrl,
         console: [],
         pageErrors: [],
+        requested: [],
+        responses: [],
         failedRequests: [],
-        foreignRequests: [],
         problems() {
           return [
-            ...this.console
-              .filter(({ type }) => type === 'error' || type === 'warning')
-              .map(({ type, text }) => `console ${type}: ${text}`),
-            ...this.pageErrors.map((error) => `page error: ${error}`),
+            ...problemsOf({
+              appUrl: baseUrl,
+              console: this.console,
+              pageErrors: this.pageErrors,
+              requested: this.requested,
+              recorded: this.responses,
+            }),
             ...this.failedRequests.map((request) => `failed request: ${request}`),
-            ...this.foreignRequests.map((request) => `foreign request: ${request}`),
           ];
         },
       };
@@ -88,17 +96,20 @@ export function setUpBrowser(): { open(options?: BrowserContextOptions): Promise
         session.console.push({ type: message.type(), text: message.text() }),
       );
       page.on('pageerror', (error) => session.pageErrors.push(String(error)));
-      page.on('requestfailed', (request) =>
-        session.failedRequests.push(`${request.url()} (${request.failure()?.errorText ?? '?'})`),
-      );
+      page.on('request', (request) => session.requested.push(request.url()));
       page.on('response', (response) => {
-        if (response.status() >= 400) {
-          session.failedRequests.push(`${response.url()} (${response.status()})`);
-        }
+        const url = new URL(response.url());
+        session.responses.push({
+          method: response.request().method(),
+          path: url.origin === origin ? url.pathname + url.search : url.href,
+          status: response.status(),
+        });
       });
-      page.on('request', (request) => {
-        if (new URL(request.url()).origin !== origin) session.foreignRequests.push(request.url());
-      });
+      page.on('requestfailed', (request) =>
+        session.failedRequests.push(
+          `${request.method()} ${request.url()} (${request.failure()?.errorText ?? '?'})`,
+        ),
+      );
 
       await page.goto(baseUrl);
       return session;

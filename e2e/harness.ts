@@ -4,13 +4,11 @@
  * uncaught error, no failed request and nothing fetched from outside the app.
  */
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import type { EngineBrowser } from './engines/engine';
 import { ENGINES } from './engines';
 import type { RecordedRequest } from './server/sessions';
 import { Session } from './session';
-
-/** The phone the app is made for. */
-export const PHONE = { width: 390, height: 844 };
 
 export function setUpEngine(): { open(): Promise<Session> } {
   const engine = ENGINES[inject('engine')];
@@ -27,7 +25,8 @@ export function setUpEngine(): { open(): Promise<Session> } {
     const problems: string[] = [];
     for (const session of ended.filter(({ closed }) => !closed)) {
       problems.push(...(await session.problems().catch((error: unknown) => [String(error)])));
-      await session.close();
+      // A session that fails to close leaves the others to close all the same.
+      await session.close().catch((error: unknown) => problems.push(`close: ${String(error)}`));
     }
     expect(problems, 'what went wrong in the session').toEqual([]);
   });
@@ -50,7 +49,7 @@ export function setUpEngine(): { open(): Promise<Session> } {
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
-      const tab = await browser.open(appUrl, PHONE);
+      const tab = await browser.open(appUrl, PHONE_VIEWPORT);
       const session = new Session(tab, appUrl, recorded);
       sessions.push(session);
       return session;

@@ -11,7 +11,8 @@ import {
   openRole,
   settle,
 } from './app';
-import { setUpBrowser, type ConsoleEntry } from './browser';
+import { setUpBrowser } from './browser';
+import type { ConsoleEntry } from './engines/engine';
 
 const browser = setUpBrowser();
 

@@ -6,6 +6,7 @@
 import type { ConsoleEntry, ElementFunction, Found, Query, Tab } from './engines/engine';
 import { until } from './engines/processes';
 import { problemsOf } from './problems';
+import { settled } from './settle';
 import type { RecordedRequest } from './server/sessions';
 
 /** Nothing the app does takes long: a step that waits seconds has gone wrong. */
@@ -174,16 +175,7 @@ export class Session {
 
   /** Lets timers, frames and transitions that are due run, so that what would appear has. */
   async settle(): Promise<void> {
-    await this.tab.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          setTimeout(
-            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-            300,
-          ),
-        ),
-      null,
-    );
+    await this.tab.evaluate(settled, null);
   }
 
   async console(): Promise<ConsoleEntry[]> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright';
 import { describe, expect, test } from 'vitest';
+import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import {
   HOME_TITLE,
   advert,
@@ -32,7 +33,7 @@ describe('interstitial advertisements', () => {
     const { page } = await browser.open();
     await button(page, mage.button).click();
     await advert(page).waitFor();
-    expect(await advert(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(await advert(page).boundingBox()).toEqual({ x: 0, y: 0, ...PHONE_VIEWPORT });
     expect(await page.getByRole('dialog', { name: 'Advertisement', exact: true }).count()).toBe(1);
 
     await closeAdvert(page);

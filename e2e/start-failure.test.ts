@@ -4,9 +4,25 @@
  */
 import { expect, test } from 'vitest';
 import { button, expectTopPage, HOME_TITLE } from './app';
-import { setUpBrowser } from './browser';
+import { setUpBrowser, type Session } from './browser';
 
 const browser = setUpBrowser();
+
+/** What Playwright logs for every load of a page whose service worker it blocks. */
+const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+
+/** Forgets what the session saw so far: what a forced fault did is its own. */
+function forget(session: Session): void {
+  for (const seen of [
+    session.console,
+    session.pageErrors,
+    session.requested,
+    session.responses,
+    session.failedRequests,
+  ]) {
+    seen.splice(0);
+  }
+}
 
 const FAULTS: [string, (html: string) => string][] = [
   ['its script fails as it runs', (html) => html.replace('<script type="module">', '$&throw 0;')],
@@ -34,14 +50,19 @@ test.each(FAULTS)('when %s, a notice offers to try again', async (_, breakPage) 
   expect(
     await page.evaluate(() => document.elementFromPoint(195, 400)?.closest('#start-failure')),
   ).not.toBeNull();
+  // From here on the app runs as it should, and the session must stay clean.
+  forget(session);
 
   await page.unroute(session.baseUrl);
   await button(page, 'Try again').click();
   await expectTopPage(page, HOME_TITLE);
   await button(page, 'Mage Heroes >>').click();
   await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
-  // The faults were forced; what they logged is theirs.
-  session.pageErrors.splice(0);
+  // The worker was blocked on purpose, above: that warning is no fault of the app.
+  const rest = session.console.filter(
+    ({ type, text }) => !(type === 'warning' && text === WORKER_BLOCKED),
+  );
+  session.console.splice(0, Infinity, ...rest);
 });
 
 test('a picture that does not load before the app starts is no failed start', async () => {

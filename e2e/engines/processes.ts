@@ -1,19 +1,29 @@
 /**
  * Child processes of the harness (the virtual display, the WebKit driver and what it starts): each
  * leads a process group of its own, so ending it ends everything it started, also when a test
- * file fails or the worker exits early.
+ * file fails or the worker exits early or is ended by a signal.
  */
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
-import { once } from 'node:events';
-import { createServer } from 'node:net';
+import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import type { Readable } from 'node:stream';
 
 const running = new Set<ChildProcess>();
 
-// A worker that exits without its afterAll still takes its processes along.
-process.once('exit', () => {
+function killAll(): void {
   for (const child of running) signalGroup(child, 'SIGKILL');
-});
+}
+
+// A worker that exits without its afterAll still takes its processes along.
+process.once('exit', killAll);
+// Detached, the groups get none of the signals sent to the worker's group: on these they are
+// ended first, then the signal is raised again, so that the worker ends as it would have,
+// unless another listener of the worker's handles it.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    killAll();
+    if (process.listenerCount(signal) === 0) process.kill(process.pid, signal);
+  });
+}
 
 function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   if (child.pid === undefined) return;
@@ -70,15 +80,27 @@ export function start(command: string, args: string[], options: SpawnOptions = {
   };
 }
 
-/** A TCP port of 127.0.0.1 that was free a moment ago. */
-export async function freePort(): Promise<number> {
-  const server = createServer();
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const address = server.address();
-  server.close();
-  if (address === null || typeof address === 'string') throw new Error('No free port.');
-  return address.port;
+/**
+ * The IPv4 TCP ports that process `pid` itself listens on, as Linux shows them in /proc: the
+ * sockets among its open files, looked up in the kernel's table of TCP sockets.
+ */
+export function listeningPorts(pid: number): number[] {
+  const sockets = new Set<string>();
+  for (const fd of readdirSync(`/proc/${pid}/fd`)) {
+    try {
+      const inode = /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`))?.[1];
+      if (inode) sockets.add(inode);
+    } catch {
+      // closed meanwhile
+    }
+  }
+  const rows = readFileSync(`/proc/${pid}/net/tcp`, 'utf8').trim().split('\n').slice(1);
+  return rows.flatMap((row) => {
+    // sl, local address (hex ip:port), remote address, state (0A: listening), ..., inode
+    const [, local = '', , state, , , , , , inode = ''] = row.trim().split(/\s+/);
+    const listens = state === '0A' && sockets.has(inode);
+    return listens ? [Number.parseInt(local.split(':')[1] ?? '', 16)] : [];
+  });
 }
 
 /** Waits until `check` holds, or throws `what` after `timeoutMs`. */

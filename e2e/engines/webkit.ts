@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { remote } from 'webdriverio';
 import type { Engine } from './engine';
-import { freePort, start, startVirtualDisplay, until, type Started } from './processes';
+import { listeningPorts, start, startVirtualDisplay, until, type Started } from './processes';
 import { webDriverTab } from './webdriver-tab';
 
 /**
@@ -51,8 +51,9 @@ export const webkitEngine: Engine = {
     };
     let port = 0;
     try {
-      port = await freePort();
-      driver = start('WebKitWebDriver', [`--port=${port}`], {
+      // Port 0: the driver takes a free port itself, and we read which from the system, so no
+      // other worker's driver can ever be taken for ours.
+      driver = start('WebKitWebDriver', ['--port=0'], {
         env: {
           ...process.env,
           DISPLAY: display.display,
@@ -62,10 +63,11 @@ export const webkitEngine: Engine = {
           XDG_DATA_HOME: join(home, 'data'),
         },
       });
-      const { ended } = driver;
+      const { child, ended } = driver;
       await until('WebKitWebDriver to listen', 10_000, async () => {
         if (ended()) return true;
-        return (await fetch(`http://127.0.0.1:${port}/status`)).ok;
+        if (!port && child.pid !== undefined) port = listeningPorts(child.pid)[0] ?? 0;
+        return port !== 0 && (await fetch(`http://127.0.0.1:${port}/status`)).ok;
       });
       if (ended()) throw new Error(`${ended()} (Debian package webkit2gtk-driver)`);
     } catch (error) {

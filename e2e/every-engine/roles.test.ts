@@ -4,7 +4,8 @@
  */
 import { describe, expect, test } from 'vitest';
 import { HOME_TITLE, ROLES } from '../app';
-import { PHONE, setUpEngine } from '../harness';
+import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
+import { setUpEngine } from '../harness';
 import { ADVERT, CLOSE_ADVERT, MAIN, button, expectTopPage, openRole, tapRole } from './steps';
 
 const engine = setUpEngine();
@@ -25,7 +26,7 @@ describe.each(ROLES)('$record.title', (role) => {
   test('comes with one full-screen advertisement, closed by its button, then by back', async () => {
     const session = await engine.open();
     await tapRole(session, role);
-    expect(await session.box(ADVERT)).toEqual({ x: 0, y: 0, ...PHONE });
+    expect(await session.box(ADVERT)).toEqual({ x: 0, y: 0, ...PHONE_VIEWPORT });
     await session.tap(CLOSE_ADVERT);
     await session.waitForGone(ADVERT);
     await expectTopPage(session, role.record.title);

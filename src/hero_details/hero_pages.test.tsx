@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
+import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import type { ItemTileClass } from '../item_tile';
 import { usePageStack } from '../platform/page-stack';
 import { eventually, renderPage } from '../test-support';
@@ -21,7 +22,7 @@ const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
 const HINT = '(Click on items to see details.)';
 const TILE = 60;
 /** The phone the tests run on by default. */
-const PHONE = [390, 844] as const;
+const PHONE = [PHONE_VIEWPORT.width, PHONE_VIEWPORT.height] as const;
 
 let resized = false;
 
@@ -310,7 +311,7 @@ describe('hero page layout', () => {
 
 describe('hero pages that do not fit their view', () => {
   test.each([
-    { name: 'LeomordDetay', Page: fighter.LeomordDetay, width: 390, height: 844, sideways: 30 },
+    { name: 'LeomordDetay', Page: fighter.LeomordDetay, ...PHONE_VIEWPORT, sideways: 30 },
     { name: 'FannyDetay', Page: assassin.FannyDetay, width: 320, height: 568, sideways: 40 },
   ])(
     '$name at $width x $height scrolls sideways by $sideways and loses no tile',
@@ -349,6 +350,8 @@ describe('hero pages that do not fit their view', () => {
   });
 
   /** 200 % zoom gives a page half the phone's viewport; larger text doubles the root font size. */
+  const ZOOMED = [PHONE[0] / 2, PHONE[1] / 2] as const;
+
   interface Magnified {
     readonly name: string;
     readonly at: string;
@@ -358,15 +361,15 @@ describe('hero pages that do not fit their view', () => {
   }
 
   test.each<Magnified>([
-    { name: 'LeomordDetay', at: '200 % zoom', Page: fighter.LeomordDetay, view: [195, 422] },
-    { name: 'FannyDetay', at: '200 % zoom', Page: assassin.FannyDetay, view: [195, 422] },
-    { name: 'FrancoDetay', at: '200 % zoom', Page: tank.FrancoDetay, view: [195, 422] },
+    { name: 'LeomordDetay', at: '200 % zoom', Page: fighter.LeomordDetay, view: ZOOMED },
+    { name: 'FannyDetay', at: '200 % zoom', Page: assassin.FannyDetay, view: ZOOMED },
+    { name: 'FrancoDetay', at: '200 % zoom', Page: tank.FrancoDetay, view: ZOOMED },
     { name: 'LeomordDetay', at: 'doubled text', Page: fighter.LeomordDetay, text: '32px' },
     {
       name: 'FannyDetay',
       at: '200 % zoom and doubled text',
       Page: assassin.FannyDetay,
-      view: [195, 422],
+      view: ZOOMED,
       text: '32px',
     },
   ])('$name at $at: every tile can be reached and opened', async ({ Page, view, text }) => {
@@ -391,7 +394,7 @@ describe('top bar', () => {
   const LONG_TITLE = 'Franco, Hook of the Northern Wastes and Keeper of the Frozen Gate';
 
   test.each([
-    { title: 'Franco', Page: tank.FrancoDetay, width: 390, cut: false },
+    { title: 'Franco', Page: tank.FrancoDetay, width: PHONE_VIEWPORT.width, cut: false },
     {
       title: 'a long title',
       Page: defineHeroPage({ ...tank.FrancoDetay.hero, title: LONG_TITLE }),

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
+import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import { PageStack } from '../platform/page-stack';
 import { act, eventually, renderPage, titles, watchAdverts } from '../test-support';
 import { AssassinHeroes } from './assassin_heroes';
@@ -177,7 +178,7 @@ describe('role page', () => {
       expect(picture.left - box.left).toBeCloseTo(box.right - picture.right, 1);
       expect(strip.width).toBeCloseTo(box.width - 6, 1);
     } finally {
-      await page.viewport(390, 844);
+      await page.viewport(PHONE_VIEWPORT.width, PHONE_VIEWPORT.height);
     }
   });
 });
