@@ -122,6 +122,16 @@ describe('page stack', () => {
 
   test('focus moves to a pushed page and back to its opener when it is popped', async () => {
     await renderPage(() => <CountingPage name="home" />);
+    // A page hidden from screen readers must not hold the focus, not even for a moment.
+    const focusInHidden: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const { target } of records) {
+        if (target instanceof Element && target.getAttribute('aria-hidden') === 'true') {
+          if (target.contains(document.activeElement)) focusInHidden.push(target.outerHTML);
+        }
+      }
+    });
+    watch.observe(document.body, { subtree: true, attributeFilter: ['aria-hidden'] });
     await page.getByRole('button', { name: 'open from home' }).click();
     const pushed = page.getByRole('heading', { name: 'home+', exact: true });
     await eventually(() => {
@@ -131,6 +141,8 @@ describe('page stack', () => {
       expect(focused?.contains(bodyOf('open from home+'))).toBe(true);
       expect(focused?.contains(anyButton('open from home').element())).toBe(false);
     });
+    watch.disconnect();
+    expect(focusInHidden).toHaveLength(0);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.element(page.getByRole('button', { name: 'open from home' })).toHaveFocus();

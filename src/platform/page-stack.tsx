@@ -59,13 +59,11 @@ export function PageStack({ home }: { home: PageBuilder }) {
           closeLayer();
           remove(id);
         };
-        const page = {
-          id,
-          content: build(),
-          api: { pop },
-          closeLayer,
-          opener: document.activeElement,
-        };
+        const opener = document.activeElement;
+        // The page below leaves the accessibility tree as this one is drawn, and the focus
+        // must not stay in it until this page takes it.
+        if (opener instanceof HTMLElement) opener.blur();
+        const page = { id, content: build(), api: { pop }, closeLayer, opener };
         setPages((current) => [...current, page]);
       },
     }),
