@@ -24,6 +24,14 @@ function forget(session: Session): void {
   }
 }
 
+/** Forgets the warning of the service worker blocked on purpose: that is no fault of the app. */
+function forgetBlockedWorker(session: Session): void {
+  const rest = session.console.filter(
+    ({ type, text }) => !(type === 'warning' && text === WORKER_BLOCKED),
+  );
+  session.console.splice(0, Infinity, ...rest);
+}
+
 const FAULTS: [string, (html: string) => string][] = [
   ['its script fails as it runs', (html) => html.replace('<script type="module">', '$&throw 0;')],
   ['its page has no place to start in', (html) => html.replace('id="root"', 'id="gone"')],
@@ -58,11 +66,7 @@ test.each(FAULTS)('when %s, a notice offers to try again', async (_, breakPage) 
   await expectTopPage(page, HOME_TITLE);
   await button(page, 'Mage Heroes >>').click();
   await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
-  // The worker was blocked on purpose, above: that warning is no fault of the app.
-  const rest = session.console.filter(
-    ({ type, text }) => !(type === 'warning' && text === WORKER_BLOCKED),
-  );
-  session.console.splice(0, Infinity, ...rest);
+  forgetBlockedWorker(session);
 });
 
 test('a picture that does not load before the app starts is no failed start', async () => {
@@ -86,7 +90,10 @@ test('a picture that does not load before the app starts is no failed start', as
   await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'));
 
   expect(failed).toBe(true);
+  // The missing picture was forced; the rest must run clean.
+  forget(session);
   await button(page, 'Mage Heroes >>').click();
   await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
   expect(await page.getByRole('alert').count()).toBe(0);
+  forgetBlockedWorker(session);
 });
