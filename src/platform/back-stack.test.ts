@@ -349,15 +349,22 @@ describe('the back stack', () => {
     await expectInStep();
   });
 
-  test('a push the browser refuses leaves that layer waiting for its entry', async () => {
-    await start();
-    open('a');
-    // WebKit throws on a burst of pushes.
+  /** Opens `name` as WebKit does during a burst of pushes: it throws on the layer's push. */
+  function openRefused(name: string): void {
     const push = vi.spyOn(history, 'pushState').mockImplementationOnce(() => {
       throw new DOMException('Too many pushes', 'SecurityError');
     });
-    expect(() => open('b')).not.toThrow();
-    push.mockRestore();
+    try {
+      open(name);
+    } finally {
+      push.mockRestore();
+    }
+  }
+
+  test('a push the browser refuses leaves that layer waiting for its entry', async () => {
+    await start();
+    open('a');
+    expect(() => openRefused('b')).not.toThrow();
     expect(position()).toEqual(expected(1));
 
     open('c');
@@ -368,11 +375,7 @@ describe('the back stack', () => {
   test('a back while the top layer waits for its entry closes that layer, the one on screen', async () => {
     await start();
     open('a');
-    const push = vi.spyOn(history, 'pushState').mockImplementationOnce(() => {
-      throw new DOMException('Too many pushes', 'SecurityError');
-    });
-    open('b');
-    push.mockRestore();
+    openRefused('b');
 
     await back();
     expect({ screen, backs }).toEqual({ screen: ['a'], backs: ['b'] });
