@@ -1,7 +1,7 @@
 /** Gecko: the system's Firefox ESR through Puppeteer over WebDriver BiDi, with no driver between. */
 import puppeteer, { type ElementHandle, type Page } from 'puppeteer-core';
 import { findProgram } from '../../scripts/chromium.mjs';
-import type { ElementFunction, Engine, Found, PageFunction, Query } from './engine';
+import type { ElementFunction, Engine, Found, PageFunction, Query, Viewport } from './engine';
 import { heard } from './heard';
 import { findInPage, inPageQuery } from './in-page';
 
@@ -21,6 +21,21 @@ async function locate(page: Page, query: Query): Promise<ElementHandle<Element>[
   return found;
 }
 
+/** The BiDi browsing context of Puppeteer's frame, which its public types leave out. */
+interface BrowsingContext {
+  setViewport(options: { viewport: Viewport }): Promise<void>;
+  traverseHistory(delta: number): Promise<void>;
+}
+
+/**
+ * The page's own BiDi browsing context, for commands sent alone. Puppeteer's `setViewport` also
+ * sends `emulation.setScreenOrientationOverride`, which Firefox ESR 140 does not know, and its
+ * `goBack` waits for a navigation event that ESR 140 does not send for a same-document entry.
+ */
+function contextOf(page: Page): BrowsingContext {
+  return (page.mainFrame() as unknown as { browsingContext: BrowsingContext }).browsingContext;
+}
+
 const handle = (found: Found) => found.ref as ElementHandle<Element>;
 
 export const firefoxEngine: Engine = {
@@ -37,7 +52,7 @@ export const firefoxEngine: Engine = {
         const context = await browser.createBrowserContext();
         const page = await context.newPage();
         page.setDefaultTimeout(5000);
-        await page.setViewport(viewport);
+        await contextOf(page).setViewport({ viewport });
         const { record, read } = heard();
         page.on('console', (message) => record.console(message.type(), message.text()));
         page.on('pageerror', record.pageError);
@@ -56,9 +71,7 @@ export const firefoxEngine: Engine = {
             return (await handle(found).evaluate(run, arg)) as R;
           },
           tapAt: (x, y) => page.mouse.click(x, y),
-          async back() {
-            await page.goBack();
-          },
+          back: () => contextOf(page).traverseHistory(-1),
           ...read,
           close: () => context.close(),
         };
