@@ -13,7 +13,6 @@ export default defineConfig({
     VitePWA({
       injectRegister: false,
       manifest: false,
-      registerType: 'autoUpdate',
       workbox: {
         globPatterns: ['**/*.{html,js,css,png,jpg,svg,webmanifest}'],
         cleanupOutdatedCaches: true,

@@ -75,9 +75,9 @@ const progress = (message) =>
 
 /** The home page's role buttons, from the app itself. */
 async function roleCaptions() {
-  /** @type {typeof import('../src/main.tsx')} */
-  const main = await loadAppModule('/src/main.tsx');
-  return main.ROLE_BUTTONS.map((role) => role.caption);
+  /** @type {typeof import('../src/heroes/role_buttons.ts')} */
+  const roles = await loadAppModule('/src/heroes/role_buttons.ts');
+  return roles.ROLE_BUTTONS.map((role) => role.caption);
 }
 
 /**

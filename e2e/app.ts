@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright';
 import { expect } from 'vitest';
 import { DIAGNOSTIC_LINE, type RoleRecord } from '../src/heroes/role_page';
-import { ROLE_BUTTONS } from '../src/main';
+import { ROLE_BUTTONS } from '../src/heroes/role_buttons';
 import { settled } from './settle';
 
 export { DIAGNOSTIC_LINE };

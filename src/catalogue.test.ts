@@ -15,7 +15,7 @@ import { SupportHeroes } from './heroes/support_heroes';
 import { TankHeroes } from './heroes/tank_heroes';
 import * as itemTiles from './item_functions';
 import type { ItemTileClass } from './item_tile';
-import { ROLE_BUTTONS } from './main';
+import { ROLE_BUTTONS } from './heroes/role_buttons';
 
 // What the records must say is written out here, not read back from them, so a wrong record fails.
 

@@ -1,11 +1,5 @@
 import { hydrate, render } from 'preact';
-import { AssassinHeroes } from './heroes/assassin_heroes';
-import { FighterHeroes } from './heroes/fighter_heroes';
-import { MageHeroes } from './heroes/mage_heroes';
-import { MarksmanHeroes } from './heroes/marksman_heroes';
-import type { RolePageClass } from './heroes/role_page';
-import { SupportHeroes } from './heroes/support_heroes';
-import { TankHeroes } from './heroes/tank_heroes';
+import { ROLE_BUTTONS } from './heroes/role_buttons';
 import { keepOffline } from './platform/offline';
 import { PageScaffold } from './platform/page-scaffold';
 import { PageStack, usePageStack } from './platform/page-stack';
@@ -32,38 +26,6 @@ export function main(): void {
 export function MyApp() {
   return <PageStack home={() => <MyHomePage />} />;
 }
-
-interface RoleButtonRecord {
-  readonly caption: string;
-  readonly picture: string;
-  readonly page: RolePageClass;
-}
-
-/** The home page's role buttons, top to bottom. */
-export const ROLE_BUTTONS: readonly RoleButtonRecord[] = [
-  { caption: 'Mage Heroes >>', picture: 'heroesPictures/mageheroes.png', page: MageHeroes },
-  {
-    caption: 'Fighter Heroes >>',
-    picture: 'heroesPictures/fighterheroes.png',
-    page: FighterHeroes,
-  },
-  {
-    caption: 'Assassin Heroes >>',
-    picture: 'heroesPictures/assassinheroes.png',
-    page: AssassinHeroes,
-  },
-  { caption: 'Tank Heroes >>', picture: 'heroesPictures/tankheroes.png', page: TankHeroes },
-  {
-    caption: 'Marksman Heroes >>',
-    picture: 'heroesPictures/marksmanheroes.png',
-    page: MarksmanHeroes,
-  },
-  {
-    caption: 'Support Heroes >>',
-    picture: 'heroesPictures/supportheroes.png',
-    page: SupportHeroes,
-  },
-];
 
 /** Width steps of the button column: as wide as its widest button, rounded up to 80. */
 const COLUMN_STEP = 80;

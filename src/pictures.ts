@@ -1,5 +1,5 @@
 import * as items from './item_functions';
-import { ROLE_BUTTONS } from './main';
+import { ROLE_BUTTONS } from './heroes/role_buttons';
 
 /** One picture the app shows, with the words its placeholder carries until real art arrives. */
 export interface Picture {
