@@ -1,10 +1,12 @@
 import type { Plugin, Rollup } from 'vite';
 import { loadAppModule } from './app-modules.mjs';
+import { singleFileError, whatInliningLoses } from './single-file-check.ts';
 
 /**
  * Makes index.html the whole first load: the home page drawn into it when the app is built, the
  * build's style sheet inlined for that first paint, and the app's one script inlined after the
  * page, where it takes the page over. No request but the document's stands before a tap works.
+ * The build stops on output that this cannot carry, rather than ship a page that breaks.
  */
 export function buildHome(): Plugin {
   return {
@@ -14,6 +16,8 @@ export function buildHome(): Plugin {
     async generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      const lost = whatInliningLoses(bundle);
+      if (lost.length > 0) this.error(singleFileError(lost));
       const { prerender } = await loadAppModule<{ prerender(): string }>('/src/prerender.tsx');
       let html = page.source.replace('<div id="root"></div>', () => {
         return `<div id="root">${prerender()}</div>`;
