@@ -54,6 +54,15 @@ export default defineConfig({
           },
         },
       },
+      {
+        test: {
+          name: 'tools',
+          include: ['scripts/**/*.test.ts'],
+          environment: 'node',
+          // Each test builds the app.
+          testTimeout: 60_000,
+        },
+      },
       // Chromium runs every end-to-end test; the other engines run those written for all.
       e2eProject('chromium', ['e2e/**/*.test.ts']),
       e2eProject('firefox', EVERY_ENGINE),
