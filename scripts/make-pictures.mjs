@@ -3,6 +3,9 @@
  * until the real art arrives. The list comes from the app's own records (src/pictures.ts), and each
  * picture is written to `public/<path>` with its label drawn on it.
  *
+ * It also draws `public/icon.svg` as the PNG and ICO icons that home screens and browser tabs ask
+ * for, as those take no SVG.
+ *
  * Real art can replace the files one by one: a file without our placeholder mark is never touched,
  * and a placeholder is only rewritten when its picture would change. Nothing is ever deleted.
  *
@@ -15,15 +18,29 @@ import { fileURLToPath } from 'node:url';
 import { crc32 } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { loadAppModule } from './app-modules.mjs';
-import { drawPicture } from './picture-art.mjs';
+import { drawIcon, drawPicture } from './picture-art.mjs';
 
 /** @typedef {import('../src/pictures.ts').Picture} Picture */
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURE_PATH = /^(?:heroesPictures|itemsPictures|spellsPictures)\/.+\.(?:png|jpg)$/;
-// Every placeholder carries this mark, which is how real art is told apart and left alone.
+// Every file made here carries this mark, which is how real art is told apart and left alone.
 const MARK_PREFIX = 'placeholder-art ';
 const JPEG_QUALITY = 85;
+
+/**
+ * The icons drawn from `public/icon.svg`, by path below `public/`. An opaque one is filled to its
+ * edges with the theme colour, the icon's own green: a maskable icon, which the launcher cuts to
+ * its own shape, and iOS's, which shows transparency as black.
+ * @type {{ path: string, sizes: number[], opaque?: boolean }[]}
+ */
+const ICONS = [
+  { path: 'icon-192.png', sizes: [192] },
+  { path: 'icon-512.png', sizes: [512] },
+  { path: 'icon-maskable-512.png', sizes: [512], opaque: true },
+  { path: 'apple-touch-icon.png', sizes: [180], opaque: true },
+  { path: 'favicon.ico', sizes: [16, 32, 48] },
+];
 
 /**
  * Whether a path stays inside its picture folder once written below `public/`.
@@ -70,6 +87,29 @@ function encodePicture(picturePath, image, mark) {
 }
 
 /**
+ * An ICO file holding PNG images, as every browser reads it.
+ * @param {{ size: number, png: Buffer }[]} images
+ * @returns {Buffer}
+ */
+function icoFile(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size % 256, entry); // 0 stands for 256
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map(({ png }) => png)]);
+}
+
+/**
  * A mark that names the exact picture, so unchanged placeholders are recognised even if another
  * encoder version would write them as different bytes.
  * @param {string} picturePath
@@ -103,6 +143,35 @@ function writePicture(file, encode, mark) {
   return 'written';
 }
 
+/**
+ * @param {string} name
+ * @returns {string}
+ */
+function publicFile(name) {
+  return path.join(ROOT, 'public', name);
+}
+
+/**
+ * Draws one icon from the SVG icon and writes it unless it is up to date or has been replaced.
+ * @param {(typeof ICONS)[number]} icon
+ * @param {string} iconSvg
+ * @param {string} themeColour
+ * @returns {'written' | 'unchanged' | 'kept'}
+ */
+function writeIcon(icon, iconSvg, themeColour) {
+  const fill = icon.opaque ? themeColour : undefined;
+  const images = icon.sizes.map((size) => drawIcon(iconSvg, size, fill));
+  const mark = placeholderMark(icon.path, Buffer.concat(images.map((image) => image.pixels)));
+  const encode = () => {
+    const pngs = images.map((image) => ({
+      size: image.width,
+      png: addPngText(image.asPng(), 'Comment', mark),
+    }));
+    return icon.path.endsWith('.ico') ? icoFile(pngs) : /** @type {Buffer} */ (pngs[0]?.png);
+  };
+  return writePicture(publicFile(icon.path), encode, mark);
+}
+
 async function main() {
   const { PICTURES } = /** @type {typeof import('../src/pictures.ts')} */ (
     await loadAppModule('/src/pictures.ts')
@@ -117,6 +186,14 @@ async function main() {
     const mark = placeholderMark(picture.path, image.pixels);
     const file = path.join(ROOT, 'public', ...picture.path.split('/'));
     counts[writePicture(file, () => encodePicture(picture.path, image, mark), mark)] += 1;
+  }
+
+  const iconSvg = readFileSync(publicFile('icon.svg'), 'utf8');
+  const manifest = /** @type {{ theme_color: string }} */ (
+    JSON.parse(readFileSync(publicFile('manifest.webmanifest'), 'utf8'))
+  );
+  for (const icon of ICONS) {
+    counts[writeIcon(icon, iconSvg, manifest.theme_color)] += 1;
   }
 
   /** @type {(count: number, word: string) => string} */

@@ -1,7 +1,7 @@
 /**
  * Draws one placeholder picture: its label in large bold type, broken only between words, on a
- * colour of its own. The type comes from a font file in node_modules, never from the machine, so
- * every developer draws the same pixels.
+ * colour of its own; and the app's icon at the sizes home screens ask for. The type comes from a
+ * font file in node_modules, never from the machine, so every developer draws the same pixels.
  */
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -22,7 +22,13 @@ const FONT_FAMILY = 'Roboto Condensed';
 const FONT_WEIGHT = 700;
 /** @type {import('@resvg/resvg-js').ResvgRenderOptions} */
 const RESVG_OPTIONS = {
-  font: { loadSystemFonts: false, fontFiles: [FONT_FILE], defaultFontFamily: FONT_FAMILY },
+  font: {
+    loadSystemFonts: false,
+    fontFiles: [FONT_FILE],
+    defaultFontFamily: FONT_FAMILY,
+    // The icon asks for any sans-serif face, and this is the one there is.
+    sansSerifFamily: FONT_FAMILY,
+  },
   logLevel: 'error',
 };
 
@@ -281,4 +287,21 @@ function round(value) {
  */
 export function drawPicture(picture) {
   return new Resvg(pictureSvg(picture), RESVG_OPTIONS).render();
+}
+
+/**
+ * Renders the app's icon, an SVG document, as a square of `size` pixels. With `fill`, the square
+ * is filled with that colour under the icon, so no pixel is transparent.
+ * @param {string} svg
+ * @param {number} size
+ * @param {string} [fill]
+ * @returns {import('@resvg/resvg-js').RenderedImage}
+ */
+export function drawIcon(svg, size, fill) {
+  const fitTo = /** @type {const} */ ({ mode: 'width', value: size });
+  const background = fill ? { background: fill } : {};
+  const image = new Resvg(svg, { ...RESVG_OPTIONS, fitTo, ...background }).render();
+  if (image.height !== size)
+    throw new Error(`The icon is not square: ${image.width}x${image.height}.`);
+  return image;
 }
