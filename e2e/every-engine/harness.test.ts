@@ -42,7 +42,8 @@ test('console errors and warnings, uncaught errors and stray requests are all re
       expect.stringMatching(/^page error: .*rejected/),
       'failed request: GET /missing.txt (404)',
       `request outside the app: ${origin}/outside.txt`,
-      'request outside the app: http://127.0.0.1:59999/foreign.txt',
+      // The page's own policy refuses this one before it leaves; the refusal is what is heard.
+      expect.stringContaining('http://127.0.0.1:59999/foreign.txt'),
       'request outside the app: http://127.0.0.1:59998/foreign.png',
     ]),
   );
