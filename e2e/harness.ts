@@ -7,10 +7,16 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import type { EngineBrowser } from './engines/engine';
 import { ENGINES } from './engines';
-import type { RecordedRequest } from './server/sessions';
+import type { DocumentFault, RecordedRequest } from './server/sessions';
+import { until } from './engines/processes';
 import { Session } from './session';
 
-export function setUpEngine(): { open(): Promise<Session> } {
+export interface OpenOptions {
+  /** How the session's first load of the app goes wrong (see the test server). */
+  readonly document?: DocumentFault;
+}
+
+export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> } {
   const engine = ENGINES[inject('engine')];
   const baseUrl = inject('baseUrl');
   let browser: EngineBrowser | undefined;
@@ -36,12 +42,11 @@ export function setUpEngine(): { open(): Promise<Session> } {
   });
 
   return {
-    async open() {
+    async open({ document: fault } = {}) {
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
       // A folder of the test server of its own, so the server's record is this session's alone.
-      const opened = await fetch(`${baseUrl}__sessions?capture=${engine.needsCapture ? 1 : 0}`, {
-        method: 'POST',
-      });
+      const query = `capture=${engine.needsCapture ? 1 : 0}${fault ? `&document=${fault}` : ''}`;
+      const opened = await fetch(`${baseUrl}__sessions?${query}`, { method: 'POST' });
       const { path } = (await opened.json()) as { path: string };
       const id = path.split('/')[2];
       const recorded = async () => {
@@ -49,8 +54,27 @@ export function setUpEngine(): { open(): Promise<Session> } {
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
-      const tab = await browser.open(appUrl, PHONE_VIEWPORT);
-      const session = new Session(tab, appUrl, recorded);
+      // A document that goes wrong may never finish loading, which an engine's open would wait
+      // for: the session starts on a blank page of its folder and goes to the app from there.
+      const tab = fault
+        ? await browser.open(`${appUrl}__blank`, PHONE_VIEWPORT, true)
+        : await browser.open(appUrl, PHONE_VIEWPORT);
+      if (fault) {
+        await until('the blank page to load', 5000, () =>
+          tab.evaluate(
+            () => document.readyState === 'complete' && location.pathname.endsWith('__blank'),
+            null,
+          ),
+        );
+        // After the call has returned, so that no engine sees its page go in the middle of it.
+        await tab.evaluate((url) => {
+          setTimeout(() => location.assign(url));
+        }, appUrl);
+      }
+      const release = async () => {
+        await fetch(`${baseUrl}__sessions/${id}/release`, { method: 'POST' });
+      };
+      const session = new Session(tab, appUrl, recorded, release);
       sessions.push(session);
       return session;
     },

@@ -63,7 +63,24 @@ export class Session {
     /** Where the app is served for this session alone, ending in a slash. */
     readonly appUrl: string,
     private readonly recorded: () => Promise<RecordedRequest[]>,
+    /** Sends the rest of a document the test server holds back. */
+    readonly release: () => Promise<void> = async () => undefined,
   ) {}
+
+  #forgotten = { console: 0, pageErrors: 0, requested: 0, recorded: 0 };
+
+  /**
+   * Forgets what went wrong so far, for a test that made it go wrong on purpose and has checked
+   * it: from here on the session must be clean again.
+   */
+  async forgetProblems(): Promise<void> {
+    this.#forgotten = {
+      console: (await this.tab.console()).length,
+      pageErrors: (await this.tab.pageErrors()).length,
+      requested: (await this.tab.requests()).length,
+      recorded: (await this.recorded()).length,
+    };
+  }
 
   /** How many elements match now, without waiting. */
   async count(query: Query): Promise<number> {
@@ -184,12 +201,13 @@ export class Session {
 
   /** Everything a clean session must not have (see problems.ts), so far. */
   async problems(): Promise<string[]> {
+    const from = this.#forgotten;
     return problemsOf({
       appUrl: this.appUrl,
-      console: await this.tab.console(),
-      pageErrors: await this.tab.pageErrors(),
-      requested: await this.tab.requests(),
-      recorded: await this.recorded(),
+      console: (await this.tab.console()).slice(from.console),
+      pageErrors: (await this.tab.pageErrors()).slice(from.pageErrors),
+      requested: (await this.tab.requests()).slice(from.requested),
+      recorded: (await this.recorded()).slice(from.recorded),
     });
   }
 

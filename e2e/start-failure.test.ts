@@ -75,10 +75,13 @@ test('a picture that does not load before the app starts is no failed start', as
   // The app starts half a second late, so that the picture has failed by then.
   await page.route(session.baseUrl, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(
-      '<script type="module">',
-      '$&await new Promise((resolve) => setTimeout(resolve, 500));',
-    );
+    // The page's policy allows its script by its hash, so the changed one goes without it.
+    const body = (await response.text())
+      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
+      .replace(
+        '<script type="module">',
+        '$&await new Promise((resolve) => setTimeout(resolve, 500));',
+      );
     await route.fulfill({ response, body });
   });
   let failed = false;

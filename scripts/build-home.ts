@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
 import { loadAppModule } from './app-modules.mjs';
+import { withContentPolicy } from './content-policy.ts';
 import { singleFileError, whatInliningLoses } from './single-file-check.ts';
 
 /**
@@ -19,8 +20,11 @@ export function buildHome(): Plugin {
       const lost = whatInliningLoses(bundle);
       if (lost.length > 0) this.error(singleFileError(lost));
       const { prerender } = await loadAppModule<{ prerender(): string }>('/src/prerender.tsx');
-      let html = page.source.replace('<div id="root"></div>', () => {
-        return `<div id="root">${prerender()}</div>`;
+      const root = /<div id="root"([^>]*)><\/div>/;
+      if (!root.test(page.source))
+        this.error('index.html has no empty <div id="root"> to draw into.');
+      let html = page.source.replace(root, (_, attributes: string) => {
+        return `<div id="root"${attributes}>${prerender()}</div>`;
       });
       for (const [fileName, output] of Object.entries(bundle)) {
         const reference = new RegExp(
@@ -40,7 +44,7 @@ export function buildHome(): Plugin {
         }
         drop(bundle, fileName);
       }
-      page.source = html;
+      page.source = withContentPolicy(html);
     },
   };
 }

@@ -197,6 +197,13 @@ describe('main', () => {
     return root;
   }
 
+  /** Counts the start failures the app reports to the start watch of index.html. */
+  function watchStartFailures() {
+    const reported = vi.fn();
+    addEventListener('startfailure', reported);
+    return { reported, stop: () => removeEventListener('startfailure', reported) };
+  }
+
   test.each([
     ['the document has no root', () => [], 'index.html has no #root element.'],
     [
@@ -204,37 +211,27 @@ describe('main', () => {
       () => [refusingRoot()],
       'the root takes no children',
     ],
-  ])('when %s, says so on the console and shows the start failure notice', (_, fixture, why) => {
-    const notice = document.createElement('div');
-    notice.id = 'start-failure';
-    notice.hidden = true;
-    const elements = [...fixture(), notice];
+  ])('when %s, says so on the console and reports a failed start', (_, fixture, why) => {
+    const elements = fixture();
     document.body.append(...elements);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failures = watchStartFailures();
     try {
       expect(() => main()).not.toThrow();
       expect(errors).toHaveBeenCalledTimes(1);
       expect(errors.mock.calls[0]?.[1]).toEqual(new Error(why));
-      expect(notice.hidden).toBe(false);
+      expect(failures.reported).toHaveBeenCalledTimes(1);
     } finally {
+      failures.stop();
       for (const element of elements) element.remove();
     }
   });
 
-  test('without a notice in the document, a failure still goes to the console', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(document.getElementById('start-failure')).toBeNull();
-    expect(() => main()).not.toThrow();
-    expect(errors).toHaveBeenCalledTimes(1);
-  });
-
-  test('draws the home page into an empty root and leaves the notice hidden', async () => {
+  test('draws the home page into an empty root and reports no failed start', async () => {
     const root = document.createElement('div');
     root.id = 'root';
-    const notice = document.createElement('div');
-    notice.id = 'start-failure';
-    notice.hidden = true;
-    document.body.append(root, notice);
+    document.body.append(root);
+    const failures = watchStartFailures();
     const errors = vi.spyOn(console, 'error');
     try {
       main();
@@ -244,11 +241,11 @@ describe('main', () => {
         ).toHaveLength(6),
       );
       expect(errors).not.toHaveBeenCalled();
-      expect(notice.hidden).toBe(true);
+      expect(failures.reported).not.toHaveBeenCalled();
     } finally {
       await act(() => renderInto(null, root));
       root.remove();
-      notice.remove();
+      failures.stop();
     }
   });
 });

@@ -16,7 +16,7 @@ export function main(): void {
     // The home page was drawn when the app was built: the app takes it over where it stands.
     if (root.hasChildNodes()) hydrate(<MyApp />, root);
     else render(<MyApp />, root);
-    markStarted();
+    markStarted(root);
     keepOffline();
   } catch (error) {
     showStartFailure(error);
@@ -29,15 +29,13 @@ export function MyApp() {
 
 /** Width steps of the button column: as wide as its widest button, rounded up to 80. */
 const COLUMN_STEP = 80;
-/** What the pictures alone ask for (200 and the buttons' padding), until captions are measured. */
-const COLUMN_ESTIMATE = Math.ceil((200 + 2 * 16) / COLUMN_STEP) * COLUMN_STEP;
 
 export function MyHomePage() {
   const { pushPage } = usePageStack();
-  const [columnRef, width] = useSteppedWidth<HTMLDivElement>(COLUMN_STEP, COLUMN_ESTIMATE);
+  const columnRef = useSteppedWidth<HTMLDivElement>(COLUMN_STEP);
   return (
     <PageScaffold title="Varnel Dunvik Build Guide">
-      <div ref={columnRef} class="home__column" style={{ width: `${width}px` }}>
+      <div ref={columnRef} class="home__column">
         {ROLE_BUTTONS.map(({ caption, picture, page: Page }) => (
           <button
             key={caption}

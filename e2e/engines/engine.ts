@@ -67,8 +67,11 @@ export interface Viewport {
 }
 
 export interface EngineBrowser {
-  /** Opens `url` in a session of its own, with a viewport of exactly `viewport`. */
-  open(url: string, viewport: Viewport): Promise<Tab>;
+  /**
+   * Opens `url` in a session of its own, with a viewport of exactly `viewport`. With `unfinished`,
+   * the session is for a page that may never finish loading: no command waits for it to.
+   */
+  open(url: string, viewport: Viewport, unfinished?: boolean): Promise<Tab>;
   /** Ends the browser and every process started for it. */
   close(): Promise<void>;
 }

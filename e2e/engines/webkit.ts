@@ -76,7 +76,7 @@ export const webkitEngine: Engine = {
     }
 
     return {
-      async open(url, viewport) {
+      async open(url, viewport, unfinished = false) {
         const browser = await remote({
           hostname: '127.0.0.1',
           port,
@@ -87,6 +87,8 @@ export const webkitEngine: Engine = {
           capabilities: {
             // This driver has no BiDi: asking for it fails the session.
             'wdio:enforceWebDriverClassic': true,
+            // Commands would otherwise wait for the page to finish loading.
+            ...(unfinished ? { pageLoadStrategy: 'none' } : {}),
             // WebKitGTK's own capability, which webdriverio's types do not list.
             ...{ 'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] } },
           },

@@ -42,8 +42,10 @@ test('console errors and warnings, uncaught errors and stray requests are all re
       expect.stringMatching(/^page error: .*rejected/),
       'failed request: GET /missing.txt (404)',
       `request outside the app: ${origin}/outside.txt`,
-      'request outside the app: http://127.0.0.1:59999/foreign.txt',
-      'request outside the app: http://127.0.0.1:59998/foreign.png',
+      // The page's own policy refuses these before they leave, in some engines without a
+      // request at all: the refusal or the request is what is heard.
+      expect.stringContaining('http://127.0.0.1:59999/foreign.txt'),
+      expect.stringContaining('http://127.0.0.1:59998/foreign.png'),
     ]),
   );
   expect(problems.join('\n')).not.toContain('a log line');

@@ -47,7 +47,12 @@ export function capture(name: string): void {
   });
 }
 
+/** What the capture script element holds. */
+export function captureContent(): string {
+  return `(${capture.toString()})(${JSON.stringify(CAPTURE_GLOBAL)});`;
+}
+
 /** The script element that runs `capture`, for the top of the document's head. */
 export function captureScript(): string {
-  return `<script>(${capture.toString()})(${JSON.stringify(CAPTURE_GLOBAL)});</script>`;
+  return `<script>${captureContent()}</script>`;
 }

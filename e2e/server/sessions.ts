@@ -4,12 +4,28 @@
  * with its status: failed requests are seen the same way in every engine.
  *
  * POST /__sessions?capture=1 opens one (with the capture script in its index.html) and answers
- * { path }; GET /__sessions/<id> answers { requests }.
+ * { path }; GET /__sessions/<id> answers { requests }. With &document=<fault>, the session's first
+ * load of index.html goes wrong as a network can make it (see DocumentFault); POST
+ * /__sessions/<id>/release sends the rest of a stalled one.
  */
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { CAPTURE_POLICY, captureScript } from './capture';
+import { hashSource } from '../../scripts/content-policy.ts';
+import { CAPTURE_POLICY, captureContent, captureScript } from './capture';
+
+/**
+ * How the first load of a session's index.html goes wrong: the connection drops inside the first
+ * style sheet or inside the app's script, or the document stalls just before the app's script
+ * until the test releases it.
+ */
+export type DocumentFault = 'cut-style' | 'cut-script' | 'stall';
+
+const FAULT_AT: Record<DocumentFault, string> = {
+  'cut-style': '<style>',
+  'cut-script': '<script type="module">',
+  stall: '<script type="module">',
+};
 
 export interface RecordedRequest {
   readonly method: string;
@@ -21,6 +37,10 @@ export interface RecordedRequest {
 interface Session {
   readonly capture: boolean;
   readonly requests: RecordedRequest[];
+  /** Still to come on the first load of index.html. */
+  fault: DocumentFault | null;
+  /** Sends the rest of a stalled document. */
+  release: () => void;
 }
 
 const FOLDER = /^\/session\/(\d+)(\/.*)$/;
@@ -31,14 +51,49 @@ function json(res: ServerResponse, status: number, body: unknown) {
 
 export function testSessions(indexHtml: URL): Plugin {
   const sessions = new Map<string, Session>();
+  // The capture script runs under the page's policy too, by its hash.
   const withCapture = () =>
-    readFileSync(indexHtml, 'utf8').replace('<head>', `<head>${captureScript()}`);
+    readFileSync(indexHtml, 'utf8')
+      .replace('<head>', () => `<head>${captureScript()}`)
+      .replace('script-src ', () => `script-src ${hashSource(captureContent())} `);
+  const page = (session: Session) =>
+    session.capture ? withCapture() : readFileSync(indexHtml, 'utf8');
+
+  /** Sends index.html as `fault` has it: cut off for good, or stalled until released. */
+  function sendFaulty(res: ServerResponse, html: string, session: Session, fault: DocumentFault) {
+    const at = html.indexOf(FAULT_AT[fault]);
+    if (at === -1) throw new Error(`index.html has no ${FAULT_AT[fault]}`);
+    // Sent as it is written: the server's compression, which takes only text in the clear, would
+    // hold a part back.
+    res.writeHead(200, { 'content-type': 'text/html', 'content-encoding': 'identity' });
+    if (fault === 'stall') {
+      res.write(html.slice(0, at));
+      session.release = () => res.end(html.slice(at));
+      return;
+    }
+    // Well inside the element: its start tag and a little of what it holds.
+    res.write(html.slice(0, at + FAULT_AT[fault].length + 40));
+    // Gone as a dropped connection goes: no end to the body.
+    setTimeout(() => res.destroy(), 50);
+  }
 
   function control(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
     if (req.method === 'POST' && url.pathname === '/__sessions') {
       const id = String(sessions.size + 1);
-      sessions.set(id, { capture: url.searchParams.get('capture') === '1', requests: [] });
+      const fault = url.searchParams.get('document') as DocumentFault | null;
+      sessions.set(id, {
+        capture: url.searchParams.get('capture') === '1',
+        requests: [],
+        fault: fault && fault in FAULT_AT ? fault : null,
+        release: () => undefined,
+      });
       json(res, 200, { path: `/session/${id}/` });
+      return true;
+    }
+    const released = /^\/__sessions\/(\d+)\/release$/.exec(url.pathname);
+    if (req.method === 'POST' && released) {
+      sessions.get(released[1] ?? '')?.release();
+      json(res, 200, {});
       return true;
     }
     const asked = /^\/__sessions\/(\d+)$/.exec(url.pathname);
@@ -65,7 +120,20 @@ export function testSessions(indexHtml: URL): Plugin {
         res.once('close', () =>
           session.requests.push({ method: req.method ?? '?', path, status: res.statusCode }),
         );
-        if (session.capture && (rest === '/' || rest === '/index.html')) {
+        if (rest === '/__blank') {
+          res
+            .writeHead(200, { 'content-type': 'text/html' })
+            .end('<!doctype html><link rel="icon" href="data:,"><title>-</title>');
+          return;
+        }
+        const isDocument = rest === '/' || rest === '/index.html';
+        if (isDocument && session.fault) {
+          const fault = session.fault;
+          session.fault = null;
+          sendFaulty(res, page(session), session, fault);
+          return;
+        }
+        if (session.capture && isDocument) {
           res
             .writeHead(200, {
               'content-type': 'text/html',

@@ -1,28 +1,24 @@
-import { useLayoutEffect, useRef, useState, type MutableRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, type MutableRef } from 'preact/hooks';
 
 /**
  * A box as wide as its content's natural width, rounded up to a multiple of `step`. The width is
  * measured before the first paint and again whenever the content's natural width may change
- * (fonts arriving, say). Until then, and in a page drawn ahead of time, it is `estimate`.
+ * (fonts arriving, say), and set on the box's style. Until then, and in a page drawn ahead of
+ * time, the box's style sheet gives its width: a page drawn at build time carries no inline style.
  */
-export function useSteppedWidth<T extends HTMLElement>(
-  step: number,
-  estimate: number,
-): [MutableRef<T | null>, number] {
+export function useSteppedWidth<T extends HTMLElement>(step: number): MutableRef<T | null> {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState(estimate);
 
   useLayoutEffect(() => {
     const box = ref.current;
     if (!box) return undefined;
     const measure = () => {
-      const { width: given, maxWidth: givenMax } = box.style;
+      const { maxWidth: givenMax } = box.style;
       box.style.width = 'max-content';
       box.style.maxWidth = 'none';
       const natural = box.getBoundingClientRect().width;
-      box.style.width = given;
+      box.style.width = `${Math.ceil(natural / step) * step}px`;
       box.style.maxWidth = givenMax;
-      setWidth(Math.ceil(natural / step) * step);
     };
     measure();
     let live = true;
@@ -32,5 +28,5 @@ export function useSteppedWidth<T extends HTMLElement>(
     };
   }, [step]);
 
-  return [ref, width];
+  return ref;
 }
