@@ -109,3 +109,29 @@ describe('interstitial stand-in', () => {
     expect(reached).toContain(closeButton().element());
   });
 });
+
+describe('interstitial stand-in, for the screen that asked', () => {
+  test.each([
+    ['Enter on its button', () => userEvent.keyboard('{Enter}')],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['the back action', () => history.back()],
+  ])('closed by %s, it gives the focus to the page it covered', async (_, close) => {
+    await renderPage(() => (
+      <PageScaffold title="Covered">
+        <button type="button">On the covered page</button>
+      </PageScaffold>
+    ));
+    const covered = page.getByRole('heading', { name: 'Covered' }).element();
+    // As over a pushed page, which had not taken the focus yet when the advertisement came.
+    (document.activeElement as HTMLElement | null)?.blur();
+    await showAd();
+    await expect.element(closeButton()).toHaveFocus();
+
+    await close();
+    await expect.poll(() => placeholders()).toHaveLength(0);
+    const focused = document.activeElement;
+    expect(focused).not.toBe(document.body);
+    // The page as a whole, which the page stack focuses as it pushes a page.
+    expect(focused?.contains(covered), focused?.outerHTML).toBe(true);
+  });
+});

@@ -87,6 +87,15 @@ export function PageStack({ home }: { home: PageBuilder }) {
 
 const BOTTOM_PAGE: PageApi = {};
 
+/**
+ * Gives the focus to the page on top, as its push did: for a layer drawn over the stack, such as
+ * an advertisement, that closes with the focus nowhere.
+ */
+export function focusTopPage(): void {
+  const layers = document.querySelectorAll<HTMLElement>('.page-layer:not(.page-layer--covered)');
+  layers[layers.length - 1]?.focus({ preventScroll: true });
+}
+
 interface PageLayerProps {
   readonly covered: boolean;
   readonly api: PageApi;
