@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { act, eventually, renderPage } from '../test-support';
+import { act, eventually, holdsThroughout, renderPage } from '../test-support';
 import { AdTargetingInfo, InterstitialAd } from './advertising';
 import { PageScaffold } from './page-scaffold';
 
@@ -11,8 +11,8 @@ const advert = () => page.getByRole('dialog', { name: 'Advertisement' });
 const closeButton = () => page.getByRole('button', { name: 'Close advertisement' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-function newAd(adUnitId = 'unit-1'): InterstitialAd {
-  return InterstitialAd.create({ adUnitId, targetingInfo: new AdTargetingInfo() });
+function newAd(adUnitId = 'unit-1', signal?: AbortSignal): InterstitialAd {
+  return InterstitialAd.create({ adUnitId, targetingInfo: new AdTargetingInfo(), signal });
 }
 
 async function showAd(adUnitId?: string): Promise<void> {
@@ -110,7 +110,22 @@ describe('interstitial stand-in', () => {
   });
 });
 
+/** Far longer than the stand-in takes to put an advertisement on screen. */
+const ADVERT_WOULD_HAVE_COME_MS = 300;
+
 describe('interstitial stand-in, for the screen that asked', () => {
+  test.each([
+    ['before its load', async (withdraw: () => void) => withdraw()],
+    ['as it loads', async (withdraw: () => void) => requestAnimationFrame(withdraw)],
+  ])('withdrawn %s, it never shows', async (_, withdrawWhile) => {
+    const screen = new AbortController();
+    const ad = newAd('unit-1', screen.signal);
+    const results = Promise.all([ad.load(), ad.show(), ad.dispose()]);
+    await withdrawWhile(() => screen.abort());
+    expect(await results).toEqual([true, false, true]);
+    await holdsThroughout(ADVERT_WOULD_HAVE_COME_MS, () => expect(placeholders()).toHaveLength(0));
+  });
+
   test.each([
     ['Enter on its button', () => userEvent.keyboard('{Enter}')],
     ['Escape', () => userEvent.keyboard('{Escape}')],
