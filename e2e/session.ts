@@ -3,7 +3,7 @@
  * does and reads, by role, accessible name and visible text. Every wait is a wait for a condition,
  * with the same deadline in every engine.
  */
-import type { ConsoleEntry, ElementFunction, Found, Query, Tab } from './engines/engine';
+import type { ConsoleEntry, ElementFunction, Found, Key, Query, Tab } from './engines/engine';
 import { until } from './engines/processes';
 import { problemsOf } from './problems';
 import { settled } from './settle';
@@ -138,6 +138,11 @@ export class Session {
     await this.tab.tapAt(x, y);
   }
 
+  /** A key pressed and released, as the user's keyboard would send it to what has the focus. */
+  async press(key: Key): Promise<void> {
+    await this.tab.press(key);
+  }
+
   /** The visible text of every element that matches now, in document order. */
   async texts(query: Query): Promise<string[]> {
     const texts: string[] = [];
@@ -188,6 +193,17 @@ export class Session {
   /** Waits until `check` holds, asking again and again. */
   async until(what: string, check: () => Promise<boolean>): Promise<void> {
     await until(what, TIMEOUT_MS, check);
+  }
+
+  /**
+   * Checks, again and again for `ms`, that `check` still holds: for what must not happen, which
+   * no condition can say has not happened yet.
+   */
+  async holdsThroughout(what: string, ms: number, check: () => Promise<boolean>): Promise<void> {
+    const end = Date.now() + ms;
+    do {
+      if (!(await check())) throw new Error(`Expected ${what} throughout ${ms} ms.`);
+    } while (Date.now() < end);
   }
 
   /** Lets timers, frames and transitions that are due run, so that what would appear has. */

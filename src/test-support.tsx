@@ -64,3 +64,16 @@ export function underReducedMotion(): void {
   });
   afterEach(() => cdp().send('Emulation.setEmulatedMedia', { features: [] }));
 }
+
+/**
+ * For what must not happen: runs `check` at every frame for `ms`, and fails the first time it
+ * throws. Nothing can say that something has not happened yet, so this waits the whole bound.
+ */
+export async function holdsThroughout(ms: number, check: () => void): Promise<void> {
+  const end = performance.now() + ms;
+  do {
+    check();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  } while (performance.now() < end);
+  check();
+}

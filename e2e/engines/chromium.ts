@@ -39,6 +39,7 @@ export const chromiumEngine: Engine = {
           evaluateOn: (found, fn, arg) =>
             handle(found).evaluate(fn as (element: Element, arg: unknown) => never, arg),
           tapAt: (x, y) => page.mouse.click(x, y),
+          press: (key) => page.keyboard.press(key),
           async back() {
             await page.goBack();
           },

@@ -8,6 +8,9 @@ export type EngineName = 'chromium' | 'firefox' | 'webkit';
 /** The roles the tests look for; each adapter knows how its engine finds them. */
 export type Role = 'button' | 'dialog' | 'heading' | 'main' | 'banner' | 'img';
 
+/** The keys the tests press, by their names in the UI Events `key` values. */
+export type Key = 'Enter';
+
 /** An element by what a user perceives: its role and accessible name, or its visible text. */
 export type Query = RoleQuery | TextQuery;
 
@@ -50,6 +53,8 @@ export interface Tab {
   evaluateOn<A, R>(element: Found, fn: ElementFunction<A, R>, arg: A): Promise<R>;
   /** A tap of the primary pointer at a point of the viewport, in CSS pixels. */
   tapAt(x: number, y: number): Promise<void>;
+  /** A press and release of `key` on the keyboard, to whatever has the focus. */
+  press(key: Key): Promise<void>;
   /** The browser's own back, as its button would go. */
   back(): Promise<void>;
   /** Every console message so far, in order. */

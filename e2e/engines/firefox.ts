@@ -71,6 +71,8 @@ export const firefoxEngine: Engine = {
             return (await handle(found).evaluate(run, arg)) as R;
           },
           tapAt: (x, y) => page.mouse.click(x, y),
+          // Sent as one input.performActions, which Firefox ESR 140 knows.
+          press: (key) => page.keyboard.press(key),
           back: () => contextOf(page).traverseHistory(-1),
           ...read,
           close: () => context.close(),

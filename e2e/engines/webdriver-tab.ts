@@ -4,12 +4,15 @@
  * messages, page errors and requests come from the test server's capture script.
  */
 import { CAPTURE_GLOBAL, type Captured } from '../server/capture';
-import type { ElementFunction, Found, PageFunction, Query, Tab, Viewport } from './engine';
+import type { ElementFunction, Found, Key, PageFunction, Query, Tab, Viewport } from './engine';
 import { findInPage, inPageQuery } from './in-page';
 
 /** How WebDriver writes an element reference. */
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 type ElementRef = { [ELEMENT]: string };
+
+/** The code points WebDriver sends for keys that type no character. */
+const WEBDRIVER_KEYS: Record<Key, string> = { Enter: '\uE007' };
 
 /** Page source of a function called with the script's arguments. */
 const call = (fn: (...args: never[]) => unknown) =>
@@ -88,6 +91,19 @@ export async function webDriverTab(
             { type: 'pointerMove', origin: 'viewport', x: Math.round(x), y: Math.round(y) },
             { type: 'pointerDown', button: 0 },
             { type: 'pointerUp', button: 0 },
+          ],
+        },
+      ]);
+    },
+    async press(key) {
+      const value = WEBDRIVER_KEYS[key];
+      await browser.performActions([
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
           ],
         },
       ]);

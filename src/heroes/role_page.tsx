@@ -40,7 +40,8 @@ export const DIAGNOSTIC_LINE = 'herolardaki ınkwll calıstı';
 /** A three-column grid of hero cards; every opening asks for one interstitial advertisement. */
 export function RolePage({ role, gap }: { role: RoleRecord; gap: string }) {
   const [advertService] = useState(() => AdvertService.instance);
-  useStateInit(() => advertService.showInterstitial());
+  // An advertisement whose page has gone before it could show would cover the page below.
+  useStateInit((unmounted) => advertService.showInterstitial(unmounted));
   const { pushPage } = usePageStack();
 
   const open = ({ page: Page, prints }: CardRecord) => {

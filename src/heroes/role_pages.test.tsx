@@ -4,7 +4,14 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import { PageStack } from '../platform/page-stack';
-import { act, eventually, renderPage, titles, watchAdverts } from '../test-support';
+import {
+  act,
+  eventually,
+  holdsThroughout,
+  renderPage,
+  titles,
+  watchAdverts,
+} from '../test-support';
 import { AssassinHeroes } from './assassin_heroes';
 import { FighterHeroes } from './fighter_heroes';
 import { MageHeroes } from './mage_heroes';
@@ -116,6 +123,24 @@ describe('role page advertisement', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await eventually(() => expect(titles()).toHaveLength(1));
     expect(adverts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('role page advertisement, once the page has gone', () => {
+  test('never comes when the page goes before it shows', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    try {
+      // Drawn and gone in one task, as a back in the same task as the tap does.
+      render(<PageStack home={() => <MarksmanHeroes />} />, host);
+      render(null, host);
+      // Far longer than the stand-in takes to show one.
+      await holdsThroughout(300, () =>
+        expect(page.getByRole('dialog', { includeHidden: true }).query()).toBeNull(),
+      );
+    } finally {
+      host.remove();
+    }
   });
 });
 

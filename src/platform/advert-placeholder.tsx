@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { useState } from 'preact/hooks';
 import { ModalDialog } from './modal-dialog';
+import { focusTopPage } from './page-stack';
 import './toolkit.css';
 import './advert-placeholder.css';
 
@@ -21,6 +22,8 @@ function draw(): void {
     // Like a real client, it draws over the app in a layer of its own.
     host = document.createElement('div');
     host.dataset.advertHost = '';
+    // `close` does not bubble: heard on the way down, as each advertisement leaves the screen.
+    host.addEventListener('close', giveFocusBack, true);
     document.body.append(host);
   }
   render(
@@ -31,6 +34,16 @@ function draw(): void {
     </>,
     host,
   );
+}
+
+/**
+ * The page under the advertisement could not take the focus while it was up, and the browser
+ * gives it back to what had it before, often nothing: the page that was covered takes it then.
+ */
+function giveFocusBack(event: Event): void {
+  const focused = document.activeElement;
+  const dialog = event.target as Element;
+  if (!focused || focused === document.body || dialog.contains(focused)) focusTopPage();
 }
 
 export function showPlaceholder(adUnitId: string, onClosed: () => void): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { act, eventually, renderPage } from '../test-support';
+import { act, eventually, holdsThroughout, renderPage } from '../test-support';
 import { AdTargetingInfo, InterstitialAd } from './advertising';
 import { PageScaffold } from './page-scaffold';
 
@@ -11,8 +11,8 @@ const advert = () => page.getByRole('dialog', { name: 'Advertisement' });
 const closeButton = () => page.getByRole('button', { name: 'Close advertisement' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-function newAd(adUnitId = 'unit-1'): InterstitialAd {
-  return InterstitialAd.create({ adUnitId, targetingInfo: new AdTargetingInfo() });
+function newAd(adUnitId = 'unit-1', signal?: AbortSignal): InterstitialAd {
+  return InterstitialAd.create({ adUnitId, targetingInfo: new AdTargetingInfo(), signal });
 }
 
 async function showAd(adUnitId?: string): Promise<void> {
@@ -107,5 +107,46 @@ describe('interstitial stand-in', () => {
       expect(element === document.body || dialog.contains(element), element?.outerHTML).toBe(true);
     }
     expect(reached).toContain(closeButton().element());
+  });
+});
+
+/** Far longer than the stand-in takes to put an advertisement on screen. */
+const ADVERT_WOULD_HAVE_COME_MS = 300;
+
+describe('interstitial stand-in, for the screen that asked', () => {
+  test.each([
+    ['before its load', async (withdraw: () => void) => withdraw()],
+    ['as it loads', async (withdraw: () => void) => requestAnimationFrame(withdraw)],
+  ])('withdrawn %s, it never shows', async (_, withdrawWhile) => {
+    const screen = new AbortController();
+    const ad = newAd('unit-1', screen.signal);
+    const results = Promise.all([ad.load(), ad.show(), ad.dispose()]);
+    await withdrawWhile(() => screen.abort());
+    expect(await results).toEqual([true, false, true]);
+    await holdsThroughout(ADVERT_WOULD_HAVE_COME_MS, () => expect(placeholders()).toHaveLength(0));
+  });
+
+  test.each([
+    ['Enter on its button', () => userEvent.keyboard('{Enter}')],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['the back action', () => history.back()],
+  ])('closed by %s, it gives the focus to the page it covered', async (_, close) => {
+    await renderPage(() => (
+      <PageScaffold title="Covered">
+        <button type="button">On the covered page</button>
+      </PageScaffold>
+    ));
+    const covered = page.getByRole('heading', { name: 'Covered' }).element();
+    // As over a pushed page, which had not taken the focus yet when the advertisement came.
+    (document.activeElement as HTMLElement | null)?.blur();
+    await showAd();
+    await expect.element(closeButton()).toHaveFocus();
+
+    await close();
+    await expect.poll(() => placeholders()).toHaveLength(0);
+    const focused = document.activeElement;
+    expect(focused).not.toBe(document.body);
+    // The page as a whole, which the page stack focuses as it pushes a page.
+    expect(focused?.contains(covered), focused?.outerHTML).toBe(true);
   });
 });

@@ -22,6 +22,8 @@ export interface InterstitialOptions {
   readonly adUnitId: string;
   readonly targetingInfo: AdTargetingInfo;
   readonly listener?: (event: AdEvent) => void;
+  /** Aborts when the screen that asked is gone: an advertisement not on screen by then never is. */
+  readonly signal?: AbortSignal;
 }
 
 export class InterstitialAd {
@@ -56,8 +58,8 @@ export class InterstitialAd {
   /** Shows the advertisement full screen, once it has loaded; resolves to whether it showed. */
   async show(): Promise<boolean> {
     if (this.disposed || !this.loading) return false;
-    const { adUnitId, listener } = this.options ?? { adUnitId: '' };
-    if (!(await this.loading)) return false;
+    const { adUnitId, listener, signal } = this.options ?? { adUnitId: '' };
+    if (!(await this.loading) || signal?.aborted) return false;
     listener?.('opened');
     showPlaceholder(adUnitId, () => listener?.('closed'));
     return true;

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { act, eventually, renderPage } from '../test-support';
 import { PageScaffold } from './page-scaffold';
@@ -146,5 +146,57 @@ describe('page stack', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.element(page.getByRole('button', { name: 'open from home' })).toHaveFocus();
+  });
+});
+
+/** Two controls that open two pages of the same kind, told apart by their props. */
+function TwoOpeners() {
+  const { pushPage } = usePageStack();
+  return (
+    <PageScaffold title="openers">
+      {['A', 'B'].map((name) => (
+        <button
+          key={name}
+          type="button"
+          onClick={() => pushPage(() => <CountingPage name={name} />)}
+        >
+          open {name}
+        </button>
+      ))}
+    </PageScaffold>
+  );
+}
+
+/** Clicks each named button in turn, in the one task, as a script or assistive input can. */
+const clickInOneTask = (...names: string[]) =>
+  act(() => {
+    for (const name of names) (anyButton(name).element() as HTMLElement).click();
+  });
+
+describe('one activation, one page', () => {
+  test.each([
+    ['the same control twice opens one page', ['open A', 'open A'], ['openers', 'A']],
+    ['two controls open a page each', ['open A', 'open B'], ['openers', 'A', 'B']],
+  ])('in one task, %s', async (_, clicks, opened) => {
+    await renderPage(() => <TwoOpeners />);
+    await clickInOneTask(...clicks);
+    expect(titles()).toEqual(opened);
+    // Each page has its own history entry, and only those.
+    for (let open = opened.length - 1; open > 0; open--) {
+      await back(() => expect(titles()).toEqual(opened.slice(0, open)));
+    }
+  });
+
+  test('the same control opens a second page once the first is on screen', async () => {
+    await renderPage(() => <TwoOpeners />);
+    await clickInOneTask('open A');
+    // The page stack focuses a pushed page once it is on screen.
+    const pushed = page.getByRole('heading', { name: 'A', exact: true }).element();
+    await vi.waitFor(() => {
+      expect(document.activeElement?.contains(pushed)).toBe(true);
+      expect(document.activeElement?.contains(anyButton('open A').element())).toBe(false);
+    });
+    await clickInOneTask('open A');
+    expect(titles()).toEqual(['openers', 'A', 'A']);
   });
 });

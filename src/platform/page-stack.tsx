@@ -44,7 +44,11 @@ export function PageStack({ home }: { home: PageBuilder }) {
   // A stack that goes away takes its history entries with it.
   useEffect(() => () => drawn.current.forEach((page) => page.closeLayer()), []);
 
+  // Pages pushed, by id, whose first frame has not been painted yet.
+  const unpainted = useRef(new Map<number, VNode>());
+
   const remove = useCallback((id: number) => {
+    unpainted.current.delete(id);
     const opener = drawn.current.find((p) => p.id === id)?.opener;
     if (opener instanceof HTMLElement) refocus.current = opener;
     setPages((current) => current.filter((p) => p.id !== id));
@@ -53,7 +57,15 @@ export function PageStack({ home }: { home: PageBuilder }) {
   const api = useMemo<PageStackApi>(
     () => ({
       pushPage(build) {
+        const content = build();
+        // One tap that arrives twice before its page is on screen (assistive input, a scripted
+        // click) opens one page: each control opens a page of its own, so a push of the same page
+        // as one not painted yet is that tap again. Once painted, the page covers the control.
+        if ([...unpainted.current.values()].some((other) => isSamePage(other, content))) return;
         const id = nextPageId++;
+        unpainted.current.set(id, content);
+        // Not at its commit: WebKit renders between two clicks that a script sends in one task.
+        requestAnimationFrame(() => unpainted.current.delete(id));
         const closeLayer = openBackLayer(() => remove(id));
         const pop = () => {
           closeLayer();
@@ -63,7 +75,7 @@ export function PageStack({ home }: { home: PageBuilder }) {
         // The page below leaves the accessibility tree as this one is drawn, and the focus
         // must not stay in it until this page takes it.
         if (opener instanceof HTMLElement) opener.blur();
-        const page = { id, content: build(), api: { pop }, closeLayer, opener };
+        const page = { id, content, api: { pop }, closeLayer, opener };
         setPages((current) => [...current, page]);
       },
     }),
@@ -86,6 +98,27 @@ export function PageStack({ home }: { home: PageBuilder }) {
 }
 
 const BOTTOM_PAGE: PageApi = {};
+
+/** The same page class with the same props: what a second tap on the same control builds. */
+function isSamePage(a: VNode, b: VNode): boolean {
+  const [ours, theirs] = [a.props, b.props] as Record<string, unknown>[];
+  const names = Object.keys(ours ?? {});
+  return (
+    a.type === b.type &&
+    a.key === b.key &&
+    names.length === Object.keys(theirs ?? {}).length &&
+    names.every((name) => ours?.[name] === theirs?.[name])
+  );
+}
+
+/**
+ * Gives the focus to the page on top, as its push did: for a layer drawn over the stack, such as
+ * an advertisement, that closes with the focus nowhere.
+ */
+export function focusTopPage(): void {
+  const layers = document.querySelectorAll<HTMLElement>('.page-layer:not(.page-layer--covered)');
+  layers[layers.length - 1]?.focus({ preventScroll: true });
+}
 
 interface PageLayerProps {
   readonly covered: boolean;

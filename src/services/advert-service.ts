@@ -24,11 +24,16 @@ export class AdvertService {
     return new AdvertService(targetingInfo, adUnitId);
   }
 
-  /** Asks for one interstitial: create, load, show, dispose, each started without waiting. */
-  showInterstitial(): void {
+  /**
+   * Asks for one interstitial: create, load, show, dispose, each started without waiting. Once
+   * `pageGone` aborts, the advertisement is no longer wanted: if it is not on screen yet, it never
+   * will be.
+   */
+  showInterstitial(pageGone?: AbortSignal): void {
     const ad = InterstitialAd.create({
       adUnitId: this.adUnitId,
       targetingInfo: this.targetingInfo,
+      signal: pageGone,
     });
     void ad.load();
     void ad.show();
