@@ -78,16 +78,14 @@ export function setUpBrowser(): { open(options?: BrowserContextOptions): Promise
         responses: [],
         failedRequests: [],
         problems() {
-          return [
-            ...problemsOf({
-              appUrl: baseUrl,
-              console: this.console,
-              pageErrors: this.pageErrors,
-              requested: this.requested,
-              recorded: this.responses,
-            }),
-            ...this.failedRequests.map((request) => `failed request: ${request}`),
-          ];
+          return problemsOf({
+            appUrl: baseUrl,
+            console: this.console,
+            pageErrors: this.pageErrors,
+            requested: this.requested,
+            failed: this.failedRequests,
+            recorded: this.responses,
+          });
         },
       };
       sessions.push({ context, session });

@@ -3,14 +3,25 @@
  * phone-sized session per `open()`. Every session must end clean: no console error or warning, no
  * uncaught error, no failed request and nothing fetched from outside the app.
  */
+import type { BrowserContextOptions } from 'playwright';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
-import type { EngineBrowser } from './engines/engine';
+import type { EngineBrowser, Viewport } from './engines/engine';
 import { ENGINES } from './engines';
 import type { RecordedRequest } from './server/sessions';
 import { Session } from './session';
 
-export function setUpEngine(): { open(): Promise<Session> } {
+export interface OpenOptions {
+  /** The phone's when left out. */
+  readonly viewport?: Viewport;
+  /**
+   * Added to the Playwright context's options, such as a colour scheme or blocked service
+   * workers: for Chromium-only tests; other engines refuse them.
+   */
+  readonly chromium?: BrowserContextOptions;
+}
+
+export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> } {
   const engine = ENGINES[inject('engine')];
   const baseUrl = inject('baseUrl');
   let browser: EngineBrowser | undefined;
@@ -36,8 +47,11 @@ export function setUpEngine(): { open(): Promise<Session> } {
   });
 
   return {
-    async open() {
+    async open({ viewport = PHONE_VIEWPORT, chromium }: OpenOptions = {}) {
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
+      if (chromium && engine.name !== 'chromium') {
+        throw new Error(`Playwright's context options are for Chromium, not ${engine.name}.`);
+      }
       // A folder of the test server of its own, so the server's record is this session's alone.
       const opened = await fetch(`${baseUrl}__sessions?capture=${engine.needsCapture ? 1 : 0}`, {
         method: 'POST',
@@ -49,7 +63,7 @@ export function setUpEngine(): { open(): Promise<Session> } {
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
-      const tab = await browser.open(appUrl, PHONE_VIEWPORT);
+      const tab = await browser.open(appUrl, chromium ? { viewport, chromium } : { viewport });
       const session = new Session(tab, appUrl, recorded);
       sessions.push(session);
       return session;

@@ -18,7 +18,8 @@ export interface RecordedRequest {
   readonly status: number;
 }
 
-interface Session {
+/** What the server keeps of one test session. */
+interface SessionRecord {
   readonly capture: boolean;
   readonly requests: RecordedRequest[];
 }
@@ -30,7 +31,7 @@ function json(res: ServerResponse, status: number, body: unknown) {
 }
 
 export function testSessions(indexHtml: URL): Plugin {
-  const sessions = new Map<string, Session>();
+  const sessions = new Map<string, SessionRecord>();
   const withCapture = () =>
     readFileSync(indexHtml, 'utf8').replace('<head>', `<head>${captureScript()}`);
 
