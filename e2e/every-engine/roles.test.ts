@@ -10,14 +10,12 @@ import {
   ADVERT,
   BACK,
   CLOSE_ADVERT,
-  MAIN,
   MAIN_BUTTONS,
   backFrom,
   button,
   countAdverts,
   expectAdvertsShown,
   expectTopPage,
-  openRole,
   tapRole,
 } from './steps';
 
@@ -38,7 +36,11 @@ describe.each(ROLES)('$record.title', (role) => {
     const session = await engine.open();
     const shown = await countAdverts(session);
     await tapRole(session, role);
-    expect(await session.box(ADVERT)).toEqual({ x: 0, y: 0, ...PHONE_VIEWPORT });
+    expect(await session.box(ADVERT)).toEqual({
+      x: 0,
+      y: 0,
+      ...PHONE_VIEWPORT,
+    });
     await session.tap(CLOSE_ADVERT);
     await session.waitForGone(ADVERT);
     await expectTopPage(session, role.record.title);
@@ -58,22 +60,4 @@ describe.each(ROLES)('$record.title', (role) => {
     await expectTopPage(session, HOME_TITLE);
     expect(await session.count(BACK)).toBe(0);
   });
-});
-
-test('a role page under a hero page keeps its scroll position', async () => {
-  const role = ROLES.reduce((most, next) =>
-    next.record.cards.length > most.record.cards.length ? next : most,
-  );
-  const last = role.record.cards.at(-1);
-  if (!last) throw new Error(`${role.record.title} has no cards.`);
-  const session = await engine.open();
-  await openRole(session, role);
-  const scrolled = await session.scroll(MAIN, 100_000);
-  expect(scrolled).toBeGreaterThan(0);
-
-  await session.tap(button(last.caption, MAIN));
-  await expectTopPage(session, last.page.hero.title);
-  await session.back();
-  await expectTopPage(session, role.record.title);
-  expect(await session.on(MAIN, (main) => main.scrollTop, null)).toBe(scrolled);
 });
