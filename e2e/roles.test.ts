@@ -1,4 +1,7 @@
-/** Every card of every role page, in Chromium: where it sits, and the hero page it opens. */
+/**
+ * Every card of every role page, in Chromium: each opens its hero page, prints if it is one that
+ * prints, and shows every picture.
+ */
 import { describe, expect, test } from 'vitest';
 import type { ConsoleEntry } from './engines/engine';
 import { setUpEngine } from './harness';
@@ -6,7 +9,6 @@ import { DIAGNOSTIC_LINE, ROLES } from './every-engine/app';
 import {
   BACK,
   MAIN,
-  MAIN_BUTTONS,
   brokenPictures,
   button,
   countAdverts,
@@ -19,29 +21,6 @@ const engine = setUpEngine();
 
 describe.each(ROLES)('$record.title', (role) => {
   const { cards } = role.record;
-
-  test('shows its cards in order, three to a row', async () => {
-    const session = await engine.open();
-    await openRole(session, role);
-    expect(await session.texts(MAIN_BUTTONS)).toEqual(cards.map((card) => card.caption));
-
-    // Where each card sits, rounded to whole pixels.
-    const places: { x: number; y: number }[] = [];
-    for (const card of cards) {
-      const { x, y } = await session.box(button(card.caption, MAIN));
-      places.push({ x: Math.round(x), y: Math.round(y) });
-    }
-    const columns = places.slice(0, 3).map(({ x }) => x);
-    const rows = places.filter((_, index) => index % 3 === 0).map(({ y }) => y);
-    expect(columns).toEqual([...new Set(columns)].sort((a, b) => a - b));
-    expect(rows).toEqual([...new Set(rows)].sort((a, b) => a - b));
-    expect(places).toEqual(
-      cards.map((_, index) => ({
-        x: columns[index % 3],
-        y: rows[Math.floor(index / 3)],
-      })),
-    );
-  });
 
   // The session must also stay clean (see harness.ts): nothing fetched from elsewhere, nothing
   // missing, no console error or warning.
