@@ -63,8 +63,8 @@ function coverOf(title: string) {
 
 const COVERED = { inert: true, ariaHidden: true, visibility: 'hidden' };
 
-describe.each(COVERS)('$below, covered', (cover) => {
-  test('stays mounted, out of reach and scrolled, closed over by its back button or by back', async () => {
+describe.each(COVERS)('$below, under the page it opens', (cover) => {
+  test('stays mounted, out of reach and scrolled, whether that page closes by its back button or by back', async () => {
     const session = await engine.open();
     await cover.arrive(session);
     const scrolled = await session.scroll(MAIN, 100_000);
