@@ -8,6 +8,8 @@ import { PHONE_VIEWPORT } from './scripts/phone.mjs';
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs() };
 
 const EVERY_ENGINE = ['e2e/every-engine/**/*.test.ts'];
+/** Tests of what only Playwright can do in a browser: going offline, the DevTools protocol, axe. */
+const CHROMIUM_ONLY = ['e2e/*.test.ts'];
 
 /** The end-to-end tests of the build in one engine, named for it in the output. */
 function e2eProject(engine: EngineName, include: string[]): TestProjectInlineConfiguration {
@@ -64,7 +66,7 @@ export default defineConfig({
         },
       },
       // Chromium runs every end-to-end test; the other engines run those written for all.
-      e2eProject('chromium', ['e2e/**/*.test.ts']),
+      e2eProject('chromium', [...EVERY_ENGINE, ...CHROMIUM_ONLY]),
       e2eProject('firefox', EVERY_ENGINE),
       e2eProject('webkit', EVERY_ENGINE),
     ],

@@ -13,9 +13,9 @@ const FIRST_LOAD_TYPES = new Set(['document', 'script', 'stylesheet']);
  */
 
 /**
- * Loads `url` in the fresh session and reads its cold start marks.
+ * Loads `url` in the fresh visit and reads its cold start marks.
  *
- * @param {import('./steps.mjs').Session} session
+ * @param {import('./steps.mjs').Visit} visit
  * @param {string} url
  * @param {boolean} [listFirstLoad] whether to wait for the network to go quiet, which request
  *   timings need, and list the first load

@@ -6,7 +6,9 @@
 /* global document -- in functions that run in the page */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { PHONE, button, heading } from './steps.mjs';
+import { locator } from '../e2e/engines/playwright-locator.mjs';
+import { ADVERT, CLOSE_ADVERT } from '../e2e/every-engine/queries.mjs';
+import { PHONE, buttonOn, heading } from './steps.mjs';
 
 /** @typedef {{ static: string, floor: string }} ReferencePages */
 
@@ -86,9 +88,9 @@ export async function makeReferencePages(browser, appUrl, distDir, caption) {
     const home = await page.evaluate(snapshot);
     const built = prerenderedCopy(await readFile(join(distDir, 'index.html'), 'utf8'));
 
-    await button(page, caption).click();
-    await button(page, 'Close advertisement').click();
-    await page.getByRole('dialog', { name: 'Advertisement' }).waitFor({ state: 'detached' });
+    await buttonOn(page, caption).click();
+    await locator(page, CLOSE_ADVERT).click();
+    await locator(page, ADVERT).waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     // The page's layer: the largest part of the document that holds its title but not home's.
     const layer = await heading(page, homeText).evaluate((title, homeEl) => {

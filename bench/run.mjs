@@ -21,10 +21,10 @@ import { buildApp, serveBuild } from './serve.mjs';
 import {
   PHONE,
   appTaps,
-  button,
+  buttonOn,
   heapGrowth,
-  loadSettled,
-  openSession,
+  loadUntilIdle,
+  openVisit,
   tapToPage,
 } from './steps.mjs';
 
@@ -73,29 +73,32 @@ function parseMode(args) {
 const progress = (message) =>
   process.stderr.write(`bench: ${(performance.now() / 1000).toFixed(1)} s: ${message}\n`);
 
-/** The home page's role buttons, from the app itself. */
+/** The captions of the home page's role buttons, and of the Fighter one, as the tests know them. */
 async function roleCaptions() {
-  /** @type {typeof import('../src/heroes/role_buttons.ts')} */
-  const roles = await loadAppModule('/src/heroes/role_buttons.ts');
-  return roles.ROLE_BUTTONS.map((role) => role.caption);
+  /** @type {typeof import('../e2e/every-engine/app.ts')} */
+  const app = await loadAppModule('/e2e/every-engine/app.ts');
+  return {
+    captions: app.ROLES.map((role) => role.button),
+    floorCaption: app.roleOf('Fighter Heroes').button,
+  };
 }
 
 /**
- * Runs `session`'s work in a fresh session and closes it, whatever happens.
+ * Does `work` in a fresh visit and closes it, whatever happens.
  *
  * @template T
  * @param {import('playwright').Browser} browser
  * @param {import('./probes.mjs').ProbeOptions} probes
  * @param {import('./steps.mjs').Conditions} conditions
- * @param {(session: import('./steps.mjs').Session) => Promise<T>} work
+ * @param {(visit: import('./steps.mjs').Visit) => Promise<T>} work
  * @returns {Promise<T>}
  */
-async function inSession(browser, probes, conditions, work) {
-  const session = await openSession(browser, probes, conditions);
+async function inVisit(browser, probes, conditions, work) {
+  const visit = await openVisit(browser, probes, conditions);
   try {
-    return await work(session);
+    return await work(visit);
   } finally {
-    await session.close();
+    await visit.close();
   }
 }
 
@@ -118,11 +121,9 @@ async function measure(browser, urls, captions, floorCaption, mode) {
     const pairs = { app: [], static: [] };
     for (let i = 0; i < mode.coldPairs; i += 1) {
       const list = i === 0 && conditions.cpu === 1;
-      pairs.app.push(
-        await inSession(browser, app, conditions, (s) => coldStart(s, urls.app, list)),
-      );
+      pairs.app.push(await inVisit(browser, app, conditions, (s) => coldStart(s, urls.app, list)));
       pairs.static.push(
-        await inSession(browser, reference, conditions, (s) => coldStart(s, urls.static, list)),
+        await inVisit(browser, reference, conditions, (s) => coldStart(s, urls.static, list)),
       );
     }
     return pairs;
@@ -137,16 +138,16 @@ async function measure(browser, urls, captions, floorCaption, mode) {
     /** @type {import('./steps.mjs').Tap[]} */
     const other = [];
     for (let i = 0; i < mode.tapPairs; i += 1) {
-      const walk = await inSession(browser, app, { cpu }, async ({ page }) => {
-        await loadSettled(page, urls.app);
+      const walk = await inVisit(browser, app, { cpu }, async ({ page }) => {
+        await loadUntilIdle(page, urls.app);
         return appTaps(page, floorCaption, i);
       });
       first.push(walk.first);
       other.push(...walk.other);
       if (cpu === 1) continue; // the floor page is the reference at 4x CPU only
-      const tap = await inSession(browser, reference, { cpu }, async ({ page }) => {
-        await loadSettled(page, urls.floor);
-        return tapToPage(page, button(page, floorCaption));
+      const tap = await inVisit(browser, reference, { cpu }, async ({ page }) => {
+        await loadUntilIdle(page, urls.floor);
+        return tapToPage(page, buttonOn(page, floorCaption));
       });
       floor.push(tap);
     }
@@ -165,9 +166,9 @@ async function measure(browser, urls, captions, floorCaption, mode) {
   progress(`${mode.tapPairs} tap samples, unthrottled`);
   const taps = await tapSamples(1);
   progress(`heap: a walk, then ${mode.cycles} push/pop and ${mode.cycles} dialog cycles`);
-  const heap = await inSession(browser, app, { cpu: 1 }, async (session) => {
-    await loadSettled(session.page, urls.app);
-    return heapGrowth(session, captions.slice(0, mode.walkRoles), mode.cycles);
+  const heap = await inVisit(browser, app, { cpu: 1 }, async (visit) => {
+    await loadUntilIdle(visit.page, urls.app);
+    return heapGrowth(visit, captions.slice(0, mode.walkRoles), mode.cycles);
   });
   return { bytes, cold: { unthrottled, slow }, slowTaps, taps, heap };
 }
@@ -183,9 +184,7 @@ async function benchmark(mode) {
   // Before the app's modules come into Node: that sets NODE_ENV for development, which would
   // build React's development bundle.
   await buildApp(ROOT);
-  const captions = await roleCaptions();
-  const floorCaption = captions.find((caption) => caption.startsWith('Fighter '));
-  if (!floorCaption) throw new Error('The home page has no Fighter role button');
+  const { captions, floorCaption } = await roleCaptions();
   const server = await serveBuild(ROOT);
   /** @type {import('playwright').Browser | null} */
   let browser = null;

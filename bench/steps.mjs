@@ -3,6 +3,17 @@
  * found by role and accessible name, never by the DOM's shape, which is not the app's contract.
  */
 /* global document, window, requestIdleCallback -- in functions that run in the page */
+import { locator } from '../e2e/engines/playwright-locator.mjs';
+import {
+  ADVERT,
+  BACK,
+  BESIDE_DIALOG,
+  CLOSE_ADVERT,
+  MAIN_BUTTONS,
+  TITLES,
+  button,
+  historyDepth,
+} from '../e2e/every-engine/queries.mjs';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -29,7 +40,7 @@ const MOBILE_NETWORK = {
  */
 
 /**
- * @typedef {object} Session a fresh context, so that nothing is cached
+ * @typedef {object} Visit one visit of a page, in a fresh context so that nothing is cached
  * @property {Page} page
  * @property {CDPSession} cdp
  * @property {() => Promise<void>} close fails if the page threw meanwhile
@@ -41,9 +52,9 @@ const MOBILE_NETWORK = {
  * @param {Browser} browser
  * @param {import('./probes.mjs').ProbeOptions} probes
  * @param {Conditions} conditions
- * @returns {Promise<Session>}
+ * @returns {Promise<Visit>}
  */
-export async function openSession(browser, probes, { cpu, mobileNetwork = false }) {
+export async function openVisit(browser, probes, { cpu, mobileNetwork = false }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   /** @type {Error[]} */
@@ -72,16 +83,18 @@ export async function openSession(browser, probes, { cpu, mobileNetwork = false 
  * @param {Page} page
  * @param {string} url
  */
-export async function loadSettled(page, url) {
+export async function loadUntilIdle(page, url) {
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
 }
 
 /**
+ * A button by its accessible name, as the tests find it.
+ *
  * @param {Page} page
  * @param {string} name
  */
-export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const buttonOn = (page, name) => locator(page, button(name));
 
 /** @param {string} text */
 const exactly = (text) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
@@ -93,15 +106,12 @@ const exactly = (text) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g,
  * @param {string} [other]
  */
 export function heading(page, other) {
-  const titles = page.getByRole('heading', { level: 1 });
+  const titles = locator(page, TITLES);
   return other === undefined ? titles : titles.filter({ hasNotText: exactly(other) }).first();
 }
 
-/** @param {Page} page */
-const advert = (page) => page.getByRole('dialog', { name: 'Advertisement', exact: true });
-
 /** The buttons in the body of the page on top: hero cards, or item tiles. @param {Page} page */
-const bodyButtons = (page) => page.getByRole('main').getByRole('button');
+const bodyButtons = (page) => locator(page, MAIN_BUTTONS);
 
 /**
  * @param {Page} page
@@ -116,9 +126,6 @@ async function centre(target) {
   if (!box) throw new Error(`${target} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
-
-/** A point outside the item dialog's sheet, which stands at least 32 in from the window's edges. */
-const OUTSIDE_DIALOG = { x: 8, y: 8 };
 
 /**
  * Taps at `point` and waits for `done`; returns the tap's Event Timing duration, from the touch
@@ -149,17 +156,17 @@ export async function tapToPage(page, target) {
 }
 
 /**
- * Taps a role button and closes the advertisement the role page asks for, untimed.
+ * Taps a role button, timed, and closes the advertisement the role page asks for, untimed.
  *
  * @param {Page} page on the home page
  * @param {string} caption
  */
-async function openRole(page, caption) {
-  const ms = await timedTap(page, await centre(button(page, caption)), () =>
-    advert(page).waitFor(),
+async function timedRoleOpen(page, caption) {
+  const ms = await timedTap(page, await centre(buttonOn(page, caption)), () =>
+    locator(page, ADVERT).waitFor(),
   );
-  await tapAt(page, await centre(button(page, 'Close advertisement')));
-  await advert(page).waitFor({ state: 'hidden' });
+  await tapAt(page, await centre(locator(page, CLOSE_ADVERT)));
+  await locator(page, ADVERT).waitFor({ state: 'hidden' });
   return ms;
 }
 
@@ -181,12 +188,12 @@ async function openRole(page, caption) {
 export async function roleWalk(page, caption, index) {
   const pick = async () => bodyButtons(page).nth(index % (await bodyButtons(page).count()));
   const dialog = page.getByRole('dialog');
-  const role = await openRole(page, caption);
+  const role = await timedRoleOpen(page, caption);
   const hero = await tapToPage(page, await pick());
   const item = await timedTap(page, await centre(await pick()), () => dialog.waitFor());
-  const close = await timedTap(page, OUTSIDE_DIALOG, () => dialog.waitFor({ state: 'hidden' }));
-  const backToRole = await tapToPage(page, button(page, 'Back'));
-  const backHome = await tapToPage(page, button(page, 'Back'));
+  const close = await timedTap(page, BESIDE_DIALOG, () => dialog.waitFor({ state: 'hidden' }));
+  const backToRole = await tapToPage(page, locator(page, BACK));
+  const backHome = await tapToPage(page, locator(page, BACK));
   return [
     { kind: 'role page', ms: role },
     { kind: 'hero page', ms: hero },
@@ -201,13 +208,13 @@ export async function roleWalk(page, caption, index) {
  * One app sample: the first role-page open of a fresh context, then the walk on from it and a
  * repeat open of the same role page.
  *
- * @param {Page} page on the settled home page
+ * @param {Page} page on the idle home page
  * @param {string} caption
  * @param {number} index which hero and item this sample visits
  */
 export async function appTaps(page, caption, index) {
   const [first, ...walk] = await roleWalk(page, caption, index);
-  const repeat = await openRole(page, caption);
+  const repeat = await timedRoleOpen(page, caption);
   return { first: first?.ms ?? null, other: [...walk, { kind: 'repeat role page', ms: repeat }] };
 }
 
@@ -237,7 +244,7 @@ const HERO_DEPTH = 2;
  * @param {number} depth of the top layer: the home page is 0, and each page or dialog on it one more
  */
 async function backFrom(page, depth) {
-  await page.waitForFunction((d) => window.history.state?.backDepth === d, depth);
+  await page.waitForFunction(`(${historyDepth})() === ${depth}`);
   await page.goBack({ waitUntil: 'commit' });
 }
 
@@ -255,7 +262,7 @@ export async function pushPopCycles(page, count) {
       const cards = bodyButtons(page);
       await tapAt(page, await centre(cards.nth((i / 2) % (await cards.count()))));
       await heading(page, title).waitFor();
-      await tapAt(page, await centre(button(page, 'Back')));
+      await tapAt(page, await centre(locator(page, BACK)));
     } else {
       await tabTo(page, bodyButtons(page));
       await page.keyboard.press('Enter');
@@ -282,7 +289,7 @@ export async function dialogCycles(page, count) {
       const tiles = bodyButtons(page);
       await tapAt(page, await centre(tiles.nth((i / 2) % (await tiles.count()))));
       await dialog.waitFor();
-      await tapAt(page, OUTSIDE_DIALOG);
+      await tapAt(page, BESIDE_DIALOG);
     } else {
       await tabTo(page, bodyButtons(page));
       await page.keyboard.press('Enter');
@@ -297,10 +304,14 @@ export async function dialogCycles(page, count) {
 /**
  * The page's JavaScript heap in use after a forced collection, in bytes.
  *
- * @param {Session} session
+ * @param {Visit} visit
  */
 export async function heapAfterGc({ page, cdp }) {
-  await page.waitForTimeout(500); // let timers and transitions end
+  // Once what the last step set going (a fade, what it leaves behind) has ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
   for (let i = 0; i < 2; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
@@ -309,19 +320,19 @@ export async function heapAfterGc({ page, cdp }) {
  * The heap after a first walk of the role pages, and after the push/pop and dialog cycles on the
  * first of them.
  *
- * @param {Session} session on the settled home page
+ * @param {Visit} visit on the idle home page
  * @param {readonly string[]} captions of the role pages to walk
  * @param {number} cycles of each kind
  */
-export async function heapGrowth(session, captions, cycles) {
-  const { page } = session;
+export async function heapGrowth(visit, captions, cycles) {
+  const { page } = visit;
   for (const caption of captions) await roleWalk(page, caption, 0);
-  const afterWalk = await heapAfterGc(session);
+  const afterWalk = await heapAfterGc(visit);
   const [caption = ''] = captions;
-  await openRole(page, caption);
+  await timedRoleOpen(page, caption);
   await pushPopCycles(page, cycles);
   await tapToPage(page, bodyButtons(page).first());
   await dialogCycles(page, cycles);
-  const afterCycles = await heapAfterGc(session);
+  const afterCycles = await heapAfterGc(visit);
   return { afterWalk, afterCycles, cycles };
 }

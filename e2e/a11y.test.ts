@@ -1,31 +1,39 @@
+/** Accessibility in Chromium: axe's scans of each kind of screen, and its accessibility tree. */
 import axe from 'axe-core';
-import type { Page } from 'playwright';
 import { expect, test } from 'vitest';
+import { setUpEngine } from './harness';
+import type { Session } from './session';
+import { HOME_TITLE, ROLES, roleOf } from './every-engine/app';
 import {
-  HOME_TITLE,
-  ROLES,
-  advert,
+  CLOSE_ADVERT,
+  MAIN,
   button,
+  dialog,
   expectTopPage,
   openRole,
-  roleOf,
-  transitionsDone,
-} from './app';
-import { setUpBrowser } from './browser';
+  tapRole,
+} from './every-engine/steps';
 
-const browser = setUpBrowser();
+const engine = setUpEngine();
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** What axe finds wrong with the screen as it is, one entry per rule and element. */
-async function violations(page: Page): Promise<string[]> {
-  await transitionsDone(page);
+async function violations(session: Session): Promise<string[]> {
+  await session.animationsDone();
+  const page = session.chromium();
   await page.evaluate(axe.source);
   const found = await page.evaluate(async (tags) => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
-    const results = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+    });
     return results.violations.map(({ id, nodes }) =>
-      nodes.map((node) => ({ id, target: node.target.join(' '), message: node.failureSummary })),
+      nodes.map((node) => ({
+        id,
+        target: node.target.join(' '),
+        message: node.failureSummary,
+      })),
     );
   }, TAGS);
   return found.flat().map(({ id, target, message }) => `${id} at ${target}: ${message ?? ''}`);
@@ -36,39 +44,40 @@ const card = mage.record.cards[3];
 const item = card?.page.hero.build[0]?.item;
 
 test('the home page has no accessibility violations', async () => {
-  const { page } = await browser.open();
-  await expectTopPage(page, HOME_TITLE);
-  expect(await violations(page)).toEqual([]);
+  const session = await engine.open();
+  await expectTopPage(session, HOME_TITLE);
+  expect(await violations(session)).toEqual([]);
 });
 
 test.each(ROLES)('the $record.title page has no accessibility violations', async (role) => {
-  const { page } = await browser.open();
-  await openRole(page, role);
-  expect(await violations(page)).toEqual([]);
+  const session = await engine.open();
+  await openRole(session, role);
+  expect(await violations(session)).toEqual([]);
 });
 
 test('the advertisement placeholder has no accessibility violations', async () => {
-  const { page } = await browser.open();
-  await button(page, mage.button).click();
-  await advert(page).waitFor();
-  expect(await violations(page)).toEqual([]);
+  const session = await engine.open();
+  await tapRole(session, mage);
+  expect(await violations(session)).toEqual([]);
 });
 
 test('a hero page and its item dialog have no accessibility violations', async () => {
   if (!card || !item) throw new Error('Mage Heroes has no fourth card with a build.');
-  const { page } = await browser.open();
-  await openRole(page, mage);
-  await button(page, card.caption).click();
-  await expectTopPage(page, card.page.hero.title);
-  expect(await violations(page), 'hero page').toEqual([]);
+  const session = await engine.open();
+  await openRole(session, mage);
+  await session.tap(button(card.caption, MAIN));
+  await expectTopPage(session, card.page.hero.title);
+  expect(await violations(session), 'hero page').toEqual([]);
 
-  await button(page, item.title.trim()).click();
-  await page.getByRole('dialog', { name: item.title.trim(), exact: true }).waitFor();
-  expect(await violations(page), 'item dialog').toEqual([]);
+  await session.tap(button(item.title.trim(), MAIN));
+  await session.waitFor(dialog(item.title.trim()));
+  expect(await violations(session), 'item dialog').toEqual([]);
 });
 
 /** What a screen reader can reach now: the named nodes of Chromium's accessibility tree. */
-async function reachable(page: Page): Promise<string[]> {
+async function reachable(session: Session): Promise<string[]> {
+  await session.animationsDone();
+  const page = session.chromium();
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
@@ -82,32 +91,27 @@ async function reachable(page: Page): Promise<string[]> {
 }
 
 test('a dialog leaves only itself in the accessibility tree, the first, the second and after an advert', async () => {
-  const fanny = roleOf('Assassin Heroes');
-  const { page } = await browser.open();
+  const assassins = roleOf('Assassin Heroes');
+  const session = await engine.open();
   // The advertisement alone, while it is up.
-  await button(page, fanny.button).click();
-  await advert(page).waitFor();
-  await transitionsDone(page);
-  expect(await reachable(page)).toEqual([
+  await tapRole(session, assassins);
+  expect(await reachable(session)).toEqual([
     'dialog Advertisement',
     'heading Advertisement',
     // The tree reads the button as it is drawn, in capitals.
     'button CLOSE ADVERTISEMENT',
   ]);
-  await button(page, 'Close advertisement').click();
-  await expectTopPage(page, fanny.record.title);
-  await button(page, 'Fanny').click();
-  await expectTopPage(page, 'Fanny');
+  await session.tap(CLOSE_ADVERT);
+  await expectTopPage(session, assassins.record.title);
+  await session.tap(button('Fanny', MAIN));
+  await expectTopPage(session, 'Fanny');
 
   for (const title of ['Retribution', 'Execute', 'Retribution']) {
-    await button(page, title).click();
-    const dialog = page.getByRole('dialog', { name: title, exact: true });
-    await dialog.waitFor();
-    await transitionsDone(page);
-    expect(await reachable(page), title).toEqual([`dialog ${title}`, `heading ${title}`]);
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'hidden' });
-    await transitionsDone(page);
+    await session.tap(button(title, MAIN));
+    await session.waitFor(dialog(title));
+    expect(await reachable(session), title).toEqual([`dialog ${title}`, `heading ${title}`]);
+    await session.chromium().keyboard.press('Escape');
+    await session.waitForGone(dialog(title));
   }
-  expect(await reachable(page)).toContain('button Back');
+  expect(await reachable(session)).toContain('button Back');
 });

@@ -3,9 +3,10 @@
  * phone-sized session per `open()`. Every session must end clean: no console error or warning, no
  * uncaught error, no failed request and nothing fetched from outside the app.
  */
+import type { BrowserContextOptions } from 'playwright';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
-import type { EngineBrowser } from './engines/engine';
+import type { EngineBrowser, Viewport } from './engines/engine';
 import { ENGINES } from './engines';
 import type { DocumentFault, RecordedRequest } from './server/sessions';
 import { until } from './engines/processes';
@@ -14,6 +15,13 @@ import { Session } from './session';
 export interface OpenOptions {
   /** How the session's first load of the app goes wrong (see the test server). */
   readonly document?: DocumentFault;
+  /** The phone's when left out. */
+  readonly viewport?: Viewport;
+  /**
+   * Added to the Playwright context's options, such as a colour scheme or blocked service
+   * workers: for Chromium-only tests; other engines refuse them.
+   */
+  readonly chromium?: BrowserContextOptions;
 }
 
 export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> } {
@@ -42,8 +50,11 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
   });
 
   return {
-    async open({ document: fault } = {}) {
+    async open({ viewport = PHONE_VIEWPORT, chromium, document: fault }: OpenOptions = {}) {
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
+      if (chromium && engine.name !== 'chromium') {
+        throw new Error(`Playwright's context options are for Chromium, not ${engine.name}.`);
+      }
       // A folder of the test server of its own, so the server's record is this session's alone.
       const query = `capture=${engine.needsCapture ? 1 : 0}${fault ? `&document=${fault}` : ''}`;
       const opened = await fetch(`${baseUrl}__sessions?${query}`, { method: 'POST' });
@@ -54,11 +65,10 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
+      const options = { viewport, unfinished: fault !== undefined, ...(chromium && { chromium }) };
       // A document that goes wrong may never finish loading, which an engine's open would wait
       // for: the session starts on a blank page of its folder and goes to the app from there.
-      const tab = fault
-        ? await browser.open(`${appUrl}__blank`, PHONE_VIEWPORT, true)
-        : await browser.open(appUrl, PHONE_VIEWPORT);
+      const tab = await browser.open(fault ? `${appUrl}__blank` : appUrl, options);
       if (fault) {
         await until('the blank page to load', 5000, () =>
           tab.evaluate(

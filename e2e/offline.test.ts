@@ -1,47 +1,58 @@
 /**
  * Once opened, the app needs no network: its worker keeps the app and every picture, so a start
- * and a walk with the network gone show everything.
+ * and a walk with the network gone show everything. Chromium only: Playwright takes the network
+ * away.
  */
 import { expect, test } from 'vitest';
-import { brokenPictures, button, closeAdvert, expectTopPage, HOME_TITLE } from './app';
-import { setUpBrowser } from './browser';
+import { setUpEngine } from './harness';
+import type { Session } from './session';
+import { HOME_TITLE, roleOf } from './every-engine/app';
+import {
+  MAIN,
+  brokenPictures,
+  button,
+  dialog,
+  expectTopPage,
+  openRole,
+} from './every-engine/steps';
 
-const browser = setUpBrowser();
+const engine = setUpEngine();
 
-/** Waits until every picture in the document is decoded and can be drawn. */
-async function undecodedPictures(session: Awaited<ReturnType<typeof browser.open>>) {
-  const { page } = session;
-  const broken = await brokenPictures(page);
-  const undecoded = await page.evaluate(async () => {
+/** Waits until every picture in the document has loaded or failed; lists those not drawable. */
+async function undecodedPictures(session: Session): Promise<string[]> {
+  const broken = await brokenPictures(session);
+  const undecoded = await session.evaluate(async () => {
     const failed: string[] = [];
     for (const img of document.images) {
       await img.decode().catch(() => failed.push(img.getAttribute('src') ?? ''));
     }
     return failed;
-  });
+  }, null);
   return [...broken, ...undecoded];
 }
 
 test('after one visit the app starts and every page, dialog and picture opens offline', async () => {
-  const session = await browser.open();
-  const { page } = session;
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const session = await engine.open();
+  const page = session.chromium();
+  // Once it has kept everything: then it is ready, and takes the page over.
+  await session.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  }, null);
+  await session.until('the service worker to control the page', () =>
+    session.evaluate(() => navigator.serviceWorker.controller !== null, null),
+  );
 
   await page.context().setOffline(true);
   await page.reload();
-  await expectTopPage(page, HOME_TITLE);
+  await expectTopPage(session, HOME_TITLE);
   expect(await undecodedPictures(session)).toEqual([]);
 
-  await button(page, 'Assassin Heroes >>').click();
-  await closeAdvert(page);
-  await expectTopPage(page, 'Assassin Heroes');
+  await openRole(session, roleOf('Assassin Heroes'));
   expect(await undecodedPictures(session)).toEqual([]);
 
-  await button(page, 'Fanny').click();
-  await expectTopPage(page, 'Fanny');
-  await button(page, 'Retribution').click();
-  await page.getByRole('dialog', { name: 'Retribution', exact: true }).waitFor();
+  await session.tap(button('Fanny', MAIN));
+  await expectTopPage(session, 'Fanny');
+  await session.tap(button('Retribution', MAIN));
+  await session.waitFor(dialog('Retribution'));
   expect(await undecodedPictures(session)).toEqual([]);
-  expect(session.problems()).toEqual([]);
 });

@@ -9,13 +9,15 @@ export interface Seen {
   readonly pageErrors: readonly string[];
   /** Every address the page requested, as the browser saw it. */
   readonly requested: readonly string[];
+  /** Requests that got no answer at all, where the browser tells. */
+  readonly failed: readonly string[];
   /** Every request the server answered for the session. */
   readonly recorded: readonly RecordedRequest[];
 }
 
 /**
- * Console errors and warnings, uncaught errors, requests the server failed, and requests to
- * anywhere but the app's own folder: another origin, or the server's root.
+ * Console errors and warnings, uncaught errors, requests the server failed or that got no answer,
+ * and requests to anywhere but the app's own folder: another origin, or the server's root.
  */
 export function problemsOf(seen: Seen): string[] {
   const app = new URL(seen.appUrl);
@@ -33,6 +35,7 @@ export function problemsOf(seen: Seen): string[] {
     ...seen.recorded
       .filter(({ status }) => status >= 400)
       .map(({ method, path, status }) => `failed request: ${method} ${path} (${status})`),
+    ...seen.failed.map((request) => `failed request: ${request}`),
     ...outside.map((url) => `request outside the app: ${url}`),
   ];
 }

@@ -3,10 +3,10 @@
  * does and reads, by role, accessible name and visible text. Every wait is a wait for a condition,
  * with the same deadline in every engine.
  */
+import type { Page } from 'playwright';
 import type { ConsoleEntry, ElementFunction, Found, Key, Query, Tab } from './engines/engine';
 import { until } from './engines/processes';
-import { problemsOf } from './problems';
-import { settled } from './settle';
+import { problemsOf, type Seen } from './problems';
 import type { RecordedRequest } from './server/sessions';
 
 /** Nothing the app does takes long: a step that waits seconds has gone wrong. */
@@ -32,23 +32,51 @@ function describeQuery(query: Query): string {
 interface Spot {
   readonly connected: boolean;
   readonly box: Box;
+  /** Whether the box was the same a frame before. */
+  readonly still: boolean;
   /** Whether a tap at the middle of the box would reach the element, not something over it. */
   readonly reached: boolean;
 }
 
-/** Runs in the page: brings `element` into view as a user's scroll would, and says where a tap lands. */
-function tapSpot(element: Element): Spot {
+/**
+ * Runs in the page: brings `element` into view as a user's scroll would, and says where a tap
+ * lands and whether the element held still over the next frame.
+ */
+async function tapSpot(element: Element): Promise<Spot> {
   const inView = (rect: DOMRect) =>
     rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth;
   if (!inView(element.getBoundingClientRect())) element.scrollIntoView({ block: 'nearest' });
+  const before = element.getBoundingClientRect();
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const { x, y, width, height } = element.getBoundingClientRect();
   const hit = document.elementFromPoint(x + width / 2, y + height / 2);
   return {
     connected: element.isConnected,
     box: { x, y, width, height },
+    still: before.x === x && before.y === y && before.width === width && before.height === height,
     reached: hit !== null && element.contains(hit),
   };
 }
+
+/**
+ * Runs in the page: resolves once `rounds` times an animation frame and then a task have run.
+ * What the page set off before (a callback of an earlier frame, a timer it set) has run by then.
+ */
+function framesAndTasks(rounds: number): Promise<void> {
+  const round = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return Array.from({ length: rounds }).reduce<Promise<void>>(
+    (done) => done.then(round),
+    Promise.resolve(),
+  );
+}
+
+function animationsRunning(): boolean {
+  return document.getAnimations().some((animation) => animation.playState === 'running');
+}
+
+/** How much of each record the session had seen when it was last told to forget. */
+type Marks = Record<'console' | 'pageErrors' | 'requested' | 'failed' | 'recorded', number>;
 
 function boxOf(element: Element): Box {
   const { x, y, width, height } = element.getBoundingClientRect();
@@ -57,6 +85,7 @@ function boxOf(element: Element): Box {
 
 export class Session {
   #closed = false;
+  #forgotten: Marks = { console: 0, pageErrors: 0, requested: 0, failed: 0, recorded: 0 };
 
   constructor(
     private readonly tab: Tab,
@@ -66,21 +95,6 @@ export class Session {
     /** Sends the rest of a document the test server holds back. */
     readonly release: () => Promise<void> = async () => undefined,
   ) {}
-
-  #forgotten = { console: 0, pageErrors: 0, requested: 0, recorded: 0 };
-
-  /**
-   * Forgets what went wrong so far, for a test that made it go wrong on purpose and has checked
-   * it: from here on the session must be clean again.
-   */
-  async forgetProblems(): Promise<void> {
-    this.#forgotten = {
-      console: (await this.tab.console()).length,
-      pageErrors: (await this.tab.pageErrors()).length,
-      requested: (await this.tab.requests()).length,
-      recorded: (await this.recorded()).length,
-    };
-  }
 
   /** How many elements match now, without waiting. */
   async count(query: Query): Promise<number> {
@@ -115,19 +129,15 @@ export class Session {
   /** Taps the middle of the one element `query` finds, once it holds still where a tap reaches it. */
   async tap(query: Query): Promise<void> {
     let element = await this.one(query);
-    let last: Box | undefined;
     let spot: Spot | undefined;
     await until(`${describeQuery(query)} to hold still, uncovered`, TIMEOUT_MS, async () => {
-      const previous = last;
       spot = await this.tab.evaluateOn(element, tapSpot, null).catch(() => undefined);
       if (!spot?.connected) {
         // Drawn anew since it was found: find it again.
         element = await this.one(query);
-        last = undefined;
         return false;
       }
-      last = spot.box;
-      return spot.reached && JSON.stringify(previous) === JSON.stringify(spot.box);
+      return spot.reached && spot.still;
     });
     const { x, y, width, height } = (spot as Spot).box;
     await this.tab.tapAt(x + width / 2, y + height / 2);
@@ -206,25 +216,74 @@ export class Session {
     } while (Date.now() < end);
   }
 
-  /** Lets timers, frames and transitions that are due run, so that what would appear has. */
-  async settle(): Promise<void> {
-    await this.tab.evaluate(settled, null);
+  /**
+   * Checks that something does not happen: `check` holds now, and still holds once `frames`
+   * animation frames, each followed by a task, have run in the page. By then whatever the page set
+   * off before this call and that takes no longer has happened. For what stays broken once it
+   * breaks, such as a count that only grows.
+   */
+  async staysTrue(what: string, frames: number, check: () => Promise<boolean>): Promise<void> {
+    if (!(await check())) throw new Error(`Expected ${what}, from the start.`);
+    await this.tab.evaluate(framesAndTasks, frames);
+    if (!(await check())) throw new Error(`Expected ${what}, for ${frames} frames; it ended.`);
+  }
+
+  /** Waits until no animation or transition runs, for checks of what is painted. */
+  async animationsDone(): Promise<void> {
+    await this.until('animations and transitions to end', async () =>
+      this.tab.evaluate(animationsRunning, null).then((running) => !running),
+    );
   }
 
   async console(): Promise<ConsoleEntry[]> {
     return this.tab.console();
   }
 
-  /** Everything a clean session must not have (see problems.ts), so far. */
+  /** Everything the session saw, for `problems()`. */
+  async #seen(): Promise<Omit<Seen, 'appUrl'>> {
+    return {
+      console: await this.tab.console(),
+      pageErrors: await this.tab.pageErrors(),
+      requested: await this.tab.requests(),
+      failed: await this.tab.failedRequests(),
+      recorded: await this.recorded(),
+    };
+  }
+
+  /** Everything a clean session must not have (see problems.ts), since it last forgot. */
   async problems(): Promise<string[]> {
-    const from = this.#forgotten;
+    const seen = await this.#seen();
+    const since = this.#forgotten;
     return problemsOf({
       appUrl: this.appUrl,
-      console: (await this.tab.console()).slice(from.console),
-      pageErrors: (await this.tab.pageErrors()).slice(from.pageErrors),
-      requested: (await this.tab.requests()).slice(from.requested),
-      recorded: (await this.recorded()).slice(from.recorded),
+      console: seen.console.slice(since.console),
+      pageErrors: seen.pageErrors.slice(since.pageErrors),
+      requested: seen.requested.slice(since.requested),
+      failed: seen.failed.slice(since.failed),
+      recorded: seen.recorded.slice(since.recorded),
     });
+  }
+
+  /** Forgets the problems so far: what a fault the test forced did is its own to check. */
+  async forgetSoFar(): Promise<void> {
+    const seen = await this.#seen();
+    this.#forgotten = {
+      console: seen.console.length,
+      pageErrors: seen.pageErrors.length,
+      requested: seen.requested.length,
+      failed: seen.failed.length,
+      recorded: seen.recorded.length,
+    };
+  }
+
+  /**
+   * The Playwright page of a Chromium session, for what only Playwright can do (go offline,
+   * the DevTools protocol, intercepting requests). Throws in every other engine.
+   */
+  chromium(): Page {
+    const page = this.tab.playwrightPage;
+    if (!page) throw new Error('session.chromium() is for Chromium-only tests.');
+    return page;
   }
 
   /** Whether the session was closed; a test that closes one has checked it itself. */

@@ -1,35 +1,31 @@
 /**
  * An app that cannot start says so over the page drawn at build time, and its button loads the
- * app again: once the fault is gone, the app starts.
+ * app again: once the fault is gone, the app starts. Chromium only: Playwright breaks the page on
+ * its way in.
  */
+import type { Page } from 'playwright';
 import { expect, test } from 'vitest';
-import { button, expectTopPage, HOME_TITLE } from './app';
-import { setUpBrowser, type Session } from './browser';
+import { setUpEngine } from './harness';
+import type { Session } from './session';
+import { HOME_TITLE } from './every-engine/app';
+import { ADVERT, button, expectTopPage } from './every-engine/steps';
 
-const browser = setUpBrowser();
+const engine = setUpEngine();
 
-/** What Playwright logs for every load of a page whose service worker it blocks. */
-const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+const NOTICE = { role: 'alert' } as const;
 
-/** Forgets what the session saw so far: what a forced fault did is its own. */
-function forget(session: Session): void {
-  for (const seen of [
-    session.console,
-    session.pageErrors,
-    session.requested,
-    session.responses,
-    session.failedRequests,
-  ]) {
-    seen.splice(0);
-  }
+/** Opens a session whose page comes from the network, not from a worker that kept a first load. */
+async function withoutWorker(): Promise<{ session: Session; page: Page }> {
+  const session = await engine.open({ chromium: { serviceWorkers: 'block' } });
+  return { session, page: session.chromium() };
 }
 
-/** Forgets the warning of the service worker blocked on purpose: that is no fault of the app. */
-function forgetBlockedWorker(session: Session): void {
-  const rest = session.console.filter(
-    ({ type, text }) => !(type === 'warning' && text === WORKER_BLOCKED),
-  );
-  session.console.splice(0, Infinity, ...rest);
+/** Serves the session's index.html changed by `change`. */
+async function changePage(session: Session, page: Page, change: (html: string) => string) {
+  await page.route(session.appUrl, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: change(await response.text()) });
+  });
 }
 
 const FAULTS: [string, (html: string) => string][] = [
@@ -42,61 +38,61 @@ const FAULTS: [string, (html: string) => string][] = [
 ];
 
 test.each(FAULTS)('when %s, a notice offers to try again', async (_, breakPage) => {
-  // Served by the network, not by a worker that kept the page from the first load.
-  const session = await browser.open({ serviceWorkers: 'block' });
-  const { page } = session;
-  await page.route(session.baseUrl, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: breakPage(await response.text()) });
-  });
+  const { session, page } = await withoutWorker();
+  await changePage(session, page, breakPage);
   await page.reload();
 
-  const notice = page.getByRole('alert');
-  await notice.getByText('Varnel Dunvik could not start.').waitFor();
-  expect(await notice.isVisible()).toBe(true);
+  await session.waitFor({
+    text: 'Varnel Dunvik could not start.',
+    within: NOTICE,
+  });
+  expect(await session.on(NOTICE, (notice) => notice.checkVisibility(), null)).toBe(true);
   // The page behind the notice answers nothing, and the notice covers it.
   expect(
-    await page.evaluate(() => document.elementFromPoint(195, 400)?.closest('#start-failure')),
-  ).not.toBeNull();
-  // From here on the app runs as it should, and the session must stay clean.
-  forget(session);
+    await session.evaluate(
+      () => document.elementFromPoint(195, 400)?.closest('#start-failure') != null,
+      null,
+    ),
+  ).toBe(true);
+  // What the forced fault did is checked; from here on the app runs as it should.
+  await session.forgetSoFar();
 
-  await page.unroute(session.baseUrl);
-  await button(page, 'Try again').click();
-  await expectTopPage(page, HOME_TITLE);
-  await button(page, 'Mage Heroes >>').click();
-  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
-  forgetBlockedWorker(session);
+  await page.unroute(session.appUrl);
+  await session.tap(button('Try again', NOTICE));
+  await expectTopPage(session, HOME_TITLE);
+  await session.tap(button('Mage Heroes >>'));
+  await session.waitFor(ADVERT);
 });
 
+/** Put first into the app's script, it starts the app once the page heard the picture fail. */
+const AFTER_PICTURE_FAILED = `await new Promise((resolve) => {
+  const picture = document.querySelector('img[src$="mageheroes.png"]');
+  if (!picture || picture.complete) resolve();
+  else picture.addEventListener('error', resolve, { once: true });
+});`;
+
 test('a picture that does not load before the app starts is no failed start', async () => {
-  const session = await browser.open({ serviceWorkers: 'block' });
-  const { page } = session;
-  // The app starts half a second late, so that the picture has failed by then.
-  await page.route(session.baseUrl, async (route) => {
-    const response = await route.fetch();
-    // The page's policy allows its script by its hash, so the changed one goes without it.
-    const body = (await response.text())
+  const { session, page } = await withoutWorker();
+  // The page's policy allows its script by its hash, so the changed one goes without it.
+  await changePage(session, page, (html) =>
+    html
       .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
-      .replace(
-        '<script type="module">',
-        '$&await new Promise((resolve) => setTimeout(resolve, 500));',
-      );
-    await route.fulfill({ response, body });
-  });
+      .replace('<script type="module">', `$&${AFTER_PICTURE_FAILED}`),
+  );
   let failed = false;
   await page.route('**/heroesPictures/mageheroes.png', async (route) => {
     failed = true;
     await route.fulfill({ status: 404 });
   });
   await page.reload();
-  await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'));
+  await session.until('the app to start', () =>
+    session.evaluate(() => document.documentElement.hasAttribute('data-started'), null),
+  );
 
   expect(failed).toBe(true);
   // The missing picture was forced; the rest must run clean.
-  forget(session);
-  await button(page, 'Mage Heroes >>').click();
-  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
-  expect(await page.getByRole('alert').count()).toBe(0);
-  forgetBlockedWorker(session);
+  await session.forgetSoFar();
+  await session.tap(button('Mage Heroes >>'));
+  await session.waitFor(ADVERT);
+  expect(await session.count(NOTICE)).toBe(0);
 });

@@ -1,17 +1,12 @@
 /** Chromium through Playwright, with the system's Chromium. */
-import { chromium, type ElementHandle, type Locator, type Page } from 'playwright';
+import { chromium, type ElementHandle } from 'playwright';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
-import type { Engine, Found, Query, Tab } from './engine';
+import type { Engine, Found, Tab } from './engine';
 import { heard } from './heard';
+import { locator } from './playwright-locator.mjs';
 
-function locate(page: Page, query: Query): Locator {
-  const scope: Page | Locator = query.within ? locate(page, query.within) : page;
-  if ('text' in query) return scope.getByText(query.text, { exact: true });
-  return scope.getByRole(query.role, {
-    ...(query.name === undefined ? {} : { name: query.name, exact: true }),
-    ...(query.level === undefined ? {} : { level: query.level }),
-  });
-}
+/** What Playwright logs at every load of a page whose service worker a test blocked. */
+const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
 
 const handle = (found: Found) => found.ref as ElementHandle<Element>;
 
@@ -21,17 +16,28 @@ export const chromiumEngine: Engine = {
   async launch() {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
     return {
-      async open(url, viewport) {
-        const context = await browser.newContext({ viewport });
+      async open(url, { viewport, chromium: options = {} }) {
+        const context = await browser.newContext({ viewport, ...options });
         const page = await context.newPage();
+        // Nothing the app does takes long: a step that waits seconds has gone wrong.
+        page.setDefaultTimeout(5000);
         const { record, read } = heard();
-        page.on('console', (message) => record.console(message.type(), message.text()));
+        // Blocked on purpose, the worker is no fault of the app.
+        const blocked = options.serviceWorkers === 'block' ? WORKER_BLOCKED : undefined;
+        page.on('console', (message) => {
+          if (message.text() !== blocked) record.console(message.type(), message.text());
+        });
         page.on('pageerror', record.pageError);
         page.on('request', (request) => record.request(request.url()));
+        page.on('requestfailed', (request) =>
+          record.failedRequest(
+            `${request.method()} ${request.url()} (${request.failure()?.errorText ?? '?'})`,
+          ),
+        );
         await page.goto(url);
         const tab: Tab = {
           async find(query) {
-            const handles = await locate(page, query).elementHandles();
+            const handles = await locator(page, query).elementHandles();
             return handles.map((ref) => ({ ref }));
           },
           // Our arguments are plain JSON, which Playwright hands over unchanged.
@@ -44,6 +50,7 @@ export const chromiumEngine: Engine = {
             await page.goBack();
           },
           ...read,
+          playwrightPage: page,
           close: () => context.close(),
         };
         return tab;

@@ -1,12 +1,14 @@
 /**
  * What every browser engine gives the end-to-end harness. Each engine has one small adapter
- * behind this interface; tests never see which protocol drives the browser.
+ * behind this interface; tests never see which protocol drives the browser, except through the
+ * explicit Chromium-only escape (`playwrightPage`).
  */
+import type { BrowserContextOptions, Page } from 'playwright';
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
-/** The roles the tests look for; each adapter knows how its engine finds them. */
-export type Role = 'button' | 'dialog' | 'heading' | 'main' | 'banner' | 'img';
+/** The ARIA roles the tests look for; each adapter knows how its engine finds them. */
+export type AriaRole = 'button' | 'dialog' | 'heading' | 'main' | 'banner' | 'img' | 'alert';
 
 /** The keys the tests press, by their names in the UI Events `key` values. */
 export type Key = 'Enter';
@@ -15,7 +17,7 @@ export type Key = 'Enter';
 export type Query = RoleQuery | TextQuery;
 
 export interface RoleQuery {
-  readonly role: Role;
+  readonly role: AriaRole;
   /** The exact accessible name; any name when left out. */
   readonly name?: string;
   /** For headings: the level, 1 for an h1. */
@@ -63,6 +65,13 @@ export interface Tab {
   pageErrors(): Promise<string[]>;
   /** The address of every request the page made, as the browser saw it. */
   requests(): Promise<string[]>;
+  /**
+   * Requests that got no answer at all, such as those the network refused, where the protocol
+   * tells (Chromium's does); those the server answered with a failure it records itself.
+   */
+  failedRequests(): Promise<string[]>;
+  /** Chromium's Playwright page, for what only Playwright can do; other engines have none. */
+  readonly playwrightPage?: Page;
   close(): Promise<void>;
 }
 
@@ -71,12 +80,18 @@ export interface Viewport {
   readonly height: number;
 }
 
+export interface TabOptions {
+  /** The viewport, exactly. */
+  readonly viewport: Viewport;
+  /** Added to the Playwright context's options; Chromium only. */
+  readonly chromium?: BrowserContextOptions;
+  /** The page may never finish loading: no command waits for it to. */
+  readonly unfinished?: boolean;
+}
+
 export interface EngineBrowser {
-  /**
-   * Opens `url` in a session of its own, with a viewport of exactly `viewport`. With `unfinished`,
-   * the session is for a page that may never finish loading: no command waits for it to.
-   */
-  open(url: string, viewport: Viewport, unfinished?: boolean): Promise<Tab>;
+  /** Opens `url` in a session of its own. */
+  open(url: string, options: TabOptions): Promise<Tab>;
   /** Ends the browser and every process started for it. */
   close(): Promise<void>;
 }

@@ -48,7 +48,7 @@ export const firefoxEngine: Engine = {
       headless: true,
     });
     return {
-      async open(url, viewport) {
+      async open(url, { viewport }) {
         const context = await browser.createBrowserContext();
         const page = await context.newPage();
         page.setDefaultTimeout(5000);

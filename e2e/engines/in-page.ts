@@ -3,10 +3,10 @@
  * (Firefox's accessibility locator takes up to a second per query) or at all (classic WebDriver).
  * `findInPage` is sent to the browser as source text, so it is self-contained.
  */
-import type { Query, Role } from './engine';
+import type { AriaRole, Query } from './engine';
 
 export interface InPageQuery {
-  readonly role?: Role;
+  readonly role?: AriaRole;
   readonly name?: string;
   readonly level?: number;
   readonly text?: string;
@@ -30,13 +30,15 @@ export function inPageQuery(query: Query): InPageQuery {
  */
 export function findInPage(scope: Element | null, query: InPageQuery): Element[] {
   // The elements that have each role without saying so; an explicit role attribute wins.
-  const implicit: Record<Role, string> = {
+  const implicit: Record<AriaRole, string> = {
     button: 'button, input[type="button"], input[type="submit"], input[type="reset"]',
     dialog: 'dialog',
     heading: 'h1, h2, h3, h4, h5, h6',
     main: 'main',
     banner: 'header',
     img: 'img',
+    // No element is an alert without saying so.
+    alert: ':not(*)',
   };
   const namedByContent = new Set(['button', 'heading', 'link', 'tab', 'menuitem', 'option']);
 
@@ -51,7 +53,7 @@ export function findInPage(scope: Element | null, query: InPageQuery): Element[]
   function roleOf(element: Element): string | undefined {
     const explicit = element.getAttribute('role')?.trim().split(/\s+/)[0];
     if (explicit) return explicit;
-    return (Object.keys(implicit) as Role[]).find((role) => element.matches(implicit[role]));
+    return (Object.keys(implicit) as AriaRole[]).find((role) => element.matches(implicit[role]));
   }
 
   function content(node: Node, referenced: boolean): string {

@@ -112,6 +112,8 @@ export async function webDriverTab(
     console: async () => (await captured()).console,
     pageErrors: async () => (await captured()).pageErrors,
     requests: async () => (await captured()).requests,
+    // The page cannot see requests the network refused; those the server failed, it records.
+    failedRequests: async () => [],
     close: () => browser.deleteSession(),
   };
 }

@@ -76,7 +76,7 @@ export const webkitEngine: Engine = {
     }
 
     return {
-      async open(url, viewport, unfinished = false) {
+      async open(url, { viewport, unfinished = false }) {
         const browser = await remote({
           hostname: '127.0.0.1',
           port,

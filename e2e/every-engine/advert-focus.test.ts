@@ -4,7 +4,7 @@
  * advertisement.
  */
 import { describe, expect, test } from 'vitest';
-import { HOME_TITLE, ROLES } from '../app';
+import { HOME_TITLE, ROLES } from './app';
 import { setUpEngine } from '../harness';
 import type { Session } from '../session';
 import { ADVERT, CLOSE_ADVERT, TITLES, button, expectTopPage } from './steps';

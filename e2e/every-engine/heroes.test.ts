@@ -3,15 +3,23 @@
  * engine. Each session must also stay clean (see harness.ts).
  */
 import { expect, test } from 'vitest';
-import { HOME_TITLE, ROLES, type Role } from '../app';
 import { setUpEngine } from '../harness';
 import type { Session } from '../session';
-import { ADVERT, MAIN, button, dialog, expectTopPage, openRole } from './steps';
+import { HOME_TITLE, ROLES, type Role } from './app';
+import {
+  BACK,
+  BESIDE_DIALOG,
+  MAIN,
+  backFrom,
+  button,
+  countAdverts,
+  dialog,
+  expectAdvertsShown,
+  expectTopPage,
+  openRole,
+} from './steps';
 
 const engine = setUpEngine();
-
-/** Where a tap lands on the backdrop of a centred dialog: the viewport's top left corner. */
-const BESIDE_DIALOG = { x: 5, y: 5 };
 
 /** The first hero of the role whose rows fit on the phone, so that every tile can be tapped. */
 function heroOf(role: Role) {
@@ -34,13 +42,14 @@ async function expectRow(session: Session, titles: readonly string[]) {
 }
 
 test.each(ROLES)(
-  '$record.title: a hero page shows its rows; an item dialog closes by the backdrop and by back',
+  '$record.title: a hero page shows its rows; an item dialog closes by the backdrop and by back; back goes page by page, with no advertisement',
   async (role) => {
     const card = heroOf(role);
     const { spells, build } = card.page.hero;
     const spell = (spells[0]?.item.title ?? '').trim();
     const item = (build.at(-1)?.item.title ?? '').trim();
     const session = await engine.open();
+    const shown = await countAdverts(session);
     await openRole(session, role);
     await session.tap(button(card.caption, MAIN));
     await expectTopPage(session, card.page.hero.title);
@@ -62,25 +71,27 @@ test.each(ROLES)(
       BESIDE_DIALOG,
     );
     expect(onBackdrop, 'tap on the backdrop, outside the sheet').toBe(true);
-    await session.settle();
+    // Once it has faded in, as a user sees it.
+    await session.animationsDone();
     await session.tapAt(BESIDE_DIALOG.x, BESIDE_DIALOG.y);
     await session.waitForGone(dialog(spell));
     await expectTopPage(session, card.page.hero.title);
 
     await session.tap(button(item, MAIN));
     await session.waitFor(dialog(item));
-    await session.settle();
-    await session.back();
+    // Home, the role page, the hero page, the dialog.
+    await backFrom(session, 3);
     await session.waitForGone(dialog(item));
     await expectTopPage(session, card.page.hero.title);
 
     // Back through the stack, one page at a time.
     await session.back();
     await expectTopPage(session, role.record.title);
+    // Coming back to a role page asks for no advertisement; only opening it does.
+    await expectAdvertsShown(session, shown, 1);
     await session.back();
     await expectTopPage(session, HOME_TITLE);
-    expect(await session.count(button('Back'))).toBe(0);
-    await session.settle();
-    expect(await session.count(ADVERT)).toBe(0);
+    expect(await session.count(BACK)).toBe(0);
+    await expectAdvertsShown(session, shown, 1);
   },
 );

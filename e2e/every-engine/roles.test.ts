@@ -3,19 +3,28 @@
  * session must also stay clean (see harness.ts): no console error or warning, no failed request.
  */
 import { describe, expect, test } from 'vitest';
-import { HOME_TITLE, ROLES } from '../app';
 import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import { setUpEngine } from '../harness';
-import { ADVERT, CLOSE_ADVERT, MAIN, button, expectTopPage, openRole, tapRole } from './steps';
+import { HOME_TITLE, ROLES } from './app';
+import {
+  ADVERT,
+  BACK,
+  CLOSE_ADVERT,
+  MAIN_BUTTONS,
+  backFrom,
+  button,
+  countAdverts,
+  expectAdvertsShown,
+  expectTopPage,
+  tapRole,
+} from './steps';
 
 const engine = setUpEngine();
 
 test('the home page is titled, with the six role buttons top to bottom', async () => {
   const session = await engine.open();
   await expectTopPage(session, HOME_TITLE);
-  expect(await session.texts({ role: 'button', within: MAIN })).toEqual(
-    ROLES.map((role) => role.button),
-  );
+  expect(await session.texts(MAIN_BUTTONS)).toEqual(ROLES.map((role) => role.button));
   const tops: number[] = [];
   for (const role of ROLES) tops.push((await session.box(button(role.button))).y);
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
@@ -23,42 +32,32 @@ test('the home page is titled, with the six role buttons top to bottom', async (
 });
 
 describe.each(ROLES)('$record.title', (role) => {
-  test('comes with one full-screen advertisement, closed by its button, then by back', async () => {
+  test('comes with one full-screen advertisement at each opening, closed by its button, then by back', async () => {
     const session = await engine.open();
+    const shown = await countAdverts(session);
     await tapRole(session, role);
-    expect(await session.box(ADVERT)).toEqual({ x: 0, y: 0, ...PHONE_VIEWPORT });
+    expect(await session.box(ADVERT)).toEqual({
+      x: 0,
+      y: 0,
+      ...PHONE_VIEWPORT,
+    });
     await session.tap(CLOSE_ADVERT);
     await session.waitForGone(ADVERT);
     await expectTopPage(session, role.record.title);
-    await session.settle();
-    expect(await session.count(ADVERT), 'a second advertisement').toBe(0);
+    await expectAdvertsShown(session, shown, 1);
 
-    await session.tap(button('Back'));
+    await session.tap(BACK);
     await expectTopPage(session, HOME_TITLE);
     await tapRole(session, role);
-    await session.settle();
-    await session.back();
+    // Home, the role page, its advertisement.
+    await backFrom(session, 2);
     await session.waitForGone(ADVERT);
     await expectTopPage(session, role.record.title);
-    await session.settle();
-    expect(await session.count(ADVERT), 'a second advertisement').toBe(0);
+    await expectAdvertsShown(session, shown, 2);
+
+    // The advertisement took its own history entry along, and no other.
+    await backFrom(session, 1);
+    await expectTopPage(session, HOME_TITLE);
+    expect(await session.count(BACK)).toBe(0);
   });
-});
-
-test('a role page under a hero page keeps its scroll position', async () => {
-  const role = ROLES.reduce((most, next) =>
-    next.record.cards.length > most.record.cards.length ? next : most,
-  );
-  const last = role.record.cards.at(-1);
-  if (!last) throw new Error(`${role.record.title} has no cards.`);
-  const session = await engine.open();
-  await openRole(session, role);
-  const scrolled = await session.scroll(MAIN, 100_000);
-  expect(scrolled).toBeGreaterThan(0);
-
-  await session.tap(button(last.caption, MAIN));
-  await expectTopPage(session, last.page.hero.title);
-  await session.back();
-  await expectTopPage(session, role.record.title);
-  expect(await session.on(MAIN, (main) => main.scrollTop, null)).toBe(scrolled);
 });

@@ -3,7 +3,7 @@
  * also when the network drops the document halfway, or holds it back.
  */
 import { expect, test } from 'vitest';
-import { HOME_TITLE, ROLES } from '../app';
+import { HOME_TITLE, ROLES } from './app';
 import { setUpEngine } from '../harness';
 import type { Session } from '../session';
 import { ADVERT, button, expectTopPage, tapRole } from './steps';
@@ -30,7 +30,7 @@ test.each(['cut-style', 'cut-script'] as const)(
       return (await focused(session)) === 'Try again';
     });
     // The dropped connection is what this test is about; from here on all must run clean.
-    await session.forgetProblems();
+    await session.forgetSoFar();
 
     // The focused button, as a key would press it; after the call, as the page goes with it.
     await session.evaluate(() => {

@@ -34,7 +34,8 @@ export interface RecordedRequest {
   readonly status: number;
 }
 
-interface Session {
+/** What the server keeps of one test session. */
+interface SessionRecord {
   readonly capture: boolean;
   readonly requests: RecordedRequest[];
   /** Still to come on the first load of index.html. */
@@ -50,17 +51,22 @@ function json(res: ServerResponse, status: number, body: unknown) {
 }
 
 export function testSessions(indexHtml: URL): Plugin {
-  const sessions = new Map<string, Session>();
+  const sessions = new Map<string, SessionRecord>();
   // The capture script runs under the page's policy too, by its hash.
   const withCapture = () =>
     readFileSync(indexHtml, 'utf8')
       .replace('<head>', () => `<head>${captureScript()}`)
       .replace('script-src ', () => `script-src ${hashSource(captureContent())} `);
-  const page = (session: Session) =>
+  const page = (session: SessionRecord) =>
     session.capture ? withCapture() : readFileSync(indexHtml, 'utf8');
 
   /** Sends index.html as `fault` has it: cut off for good, or stalled until released. */
-  function sendFaulty(res: ServerResponse, html: string, session: Session, fault: DocumentFault) {
+  function sendFaulty(
+    res: ServerResponse,
+    html: string,
+    session: SessionRecord,
+    fault: DocumentFault,
+  ) {
     const at = html.indexOf(FAULT_AT[fault]);
     if (at === -1) throw new Error(`index.html has no ${FAULT_AT[fault]}`);
     // Sent as it is written: the server's compression, which takes only text in the clear, would
