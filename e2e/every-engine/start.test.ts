@@ -50,7 +50,10 @@ test('a tap while the app is held back is carried out once it has started', asyn
   expect(await session.evaluate(() => document.getElementById('root')?.ariaBusy, null)).toBe(
     'true',
   );
-  await session.tap(button(role.button));
+  // Straight at the button: WebKit draws no frame while the document loads, so no frame can say
+  // that it holds still; nothing moves on a page that waits for its script.
+  const { x, y, width, height } = await session.box(button(role.button));
+  await session.tapAt(x + width / 2, y + height / 2);
   expect(await session.count(ADVERT)).toBe(0);
 
   await session.release();
