@@ -5,12 +5,19 @@
  */
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
-import type { EngineBrowser } from './engines/engine';
+import type { EngineBrowser, Viewport } from './engines/engine';
 import { ENGINES } from './engines';
 import type { RecordedRequest } from './server/sessions';
 import { Session } from './session';
 
-export function setUpEngine(): { open(): Promise<Session> } {
+export interface OpenOptions {
+  /** The phone's when left out. */
+  readonly viewport?: Viewport;
+  /** The user's default font size in CSS pixels, as the browser's setting gives it (Chromium). */
+  readonly defaultFontSize?: number;
+}
+
+export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> } {
   const engine = ENGINES[inject('engine')];
   const baseUrl = inject('baseUrl');
   let browser: EngineBrowser | undefined;
@@ -36,8 +43,11 @@ export function setUpEngine(): { open(): Promise<Session> } {
   });
 
   return {
-    async open() {
+    async open({ viewport = PHONE_VIEWPORT, defaultFontSize }: OpenOptions = {}) {
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
+      if (defaultFontSize !== undefined && engine.name !== 'chromium') {
+        throw new Error(`A default font size can only be set in Chromium, not in ${engine.name}.`);
+      }
       // A folder of the test server of its own, so the server's record is this session's alone.
       const opened = await fetch(`${baseUrl}__sessions?capture=${engine.needsCapture ? 1 : 0}`, {
         method: 'POST',
@@ -49,7 +59,7 @@ export function setUpEngine(): { open(): Promise<Session> } {
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
-      const tab = await browser.open(appUrl, PHONE_VIEWPORT);
+      const tab = await browser.open(appUrl, viewport, { defaultFontSize });
       const session = new Session(tab, appUrl, recorded);
       sessions.push(session);
       return session;

@@ -21,9 +21,15 @@ export const chromiumEngine: Engine = {
   async launch() {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
     return {
-      async open(url, viewport) {
+      async open(url, viewport, { defaultFontSize } = {}) {
         const context = await browser.newContext({ viewport });
         const page = await context.newPage();
+        if (defaultFontSize !== undefined) {
+          // The setting a user changes in the browser's preferences, in place before the app loads;
+          // it holds while its protocol session stays open, which it does until the page closes.
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: defaultFontSize } });
+        }
         const { record, read } = heard();
         page.on('console', (message) => record.console(message.type(), message.text()));
         page.on('pageerror', record.pageError);

@@ -66,9 +66,15 @@ export interface Viewport {
   readonly height: number;
 }
 
+/** Settings of the browser a session starts with; only Chromium's adapter takes them. */
+export interface BrowserSettings {
+  /** The user's default font size in CSS pixels, the size of 1rem; the browser's own when left out. */
+  readonly defaultFontSize?: number | undefined;
+}
+
 export interface EngineBrowser {
   /** Opens `url` in a session of its own, with a viewport of exactly `viewport`. */
-  open(url: string, viewport: Viewport): Promise<Tab>;
+  open(url: string, viewport: Viewport, settings?: BrowserSettings): Promise<Tab>;
   /** Ends the browser and every process started for it. */
   close(): Promise<void>;
 }
