@@ -394,16 +394,16 @@ describe('top bar', () => {
   const LONG_TITLE = 'Franco, Hook of the Northern Wastes and Keeper of the Frozen Gate';
 
   test.each([
-    { title: 'Franco', Page: tank.FrancoDetay, width: PHONE_VIEWPORT.width, cut: false },
+    { title: 'Franco', Page: tank.FrancoDetay, width: PHONE_VIEWPORT.width, wraps: false },
     {
       title: 'a long title',
       Page: defineHeroPage({ ...tank.FrancoDetay.hero, title: LONG_TITLE }),
       width: 320,
-      cut: true,
+      wraps: true,
     },
   ])(
-    '$title at $width: a 48 x 48 back button, then the title from 72, cut with an ellipsis',
-    async ({ Page, width, cut }) => {
+    '$title at $width: a 48 x 48 back button, then the title from 72, wrapped and never cut',
+    async ({ Page, width, wraps }) => {
       await resize(width, 640);
       await renderPage(() => <Opener Page={Page} />);
       await userEvent.click(page.getByRole('button', { name: 'open' }));
@@ -413,13 +413,11 @@ describe('top bar', () => {
       const main = page.getByRole('main').element() as HTMLElement;
 
       expect([box(back).width, box(back).height, box(h1).left]).toEqual([48, 48, 72]);
-      const style = getComputedStyle(h1);
-      expect([style.whiteSpace, style.overflowX, style.textOverflow]).toEqual([
-        'nowrap',
-        'hidden',
-        'ellipsis',
-      ]);
-      expect(h1.scrollWidth > h1.clientWidth).toBe(cut);
+      const lineHeight = parseFloat(getComputedStyle(h1).lineHeight);
+      expect(box(h1).height > lineHeight).toBe(wraps);
+      expect([h1.scrollWidth, h1.scrollHeight]).toEqual([h1.clientWidth, h1.clientHeight]);
+      // The bar grows to hold the title: a one-line bar is 56 high.
+      expect(box(bar).height).toBe(wraps ? box(h1).height + 8 : 56);
       // However long the title, the bar, the body and the document stay as wide as the screen.
       expect(box(h1).right).toBeLessThanOrEqual(
         width - parseFloat(getComputedStyle(bar).paddingRight),
