@@ -311,22 +311,43 @@ describe('hero page layout', () => {
 
 describe('hero pages that do not fit their view', () => {
   test.each([
-    { name: 'LeomordDetay', Page: fighter.LeomordDetay, ...PHONE_VIEWPORT, sideways: 30 },
-    { name: 'FannyDetay', Page: assassin.FannyDetay, width: 320, height: 568, sideways: 40 },
+    {
+      name: 'LeomordDetay',
+      Page: fighter.LeomordDetay,
+      ...PHONE_VIEWPORT,
+      scroller: 'body',
+      sideways: 30,
+    },
+    // Too narrow to keep the texts of a page wider than the view in view: the row scrolls alone,
+    // by 40 and the 5 of room for a focus ring at each end.
+    {
+      name: 'FannyDetay',
+      Page: assassin.FannyDetay,
+      width: 320,
+      height: 568,
+      scroller: 'row',
+      sideways: 50,
+    },
   ])(
-    '$name at $width x $height scrolls sideways by $sideways and loses no tile',
-    async ({ Page, width, height, sideways }) => {
+    '$name at $width x $height: its $scroller scrolls sideways by $sideways and loses no tile',
+    async ({ Page, width, height, scroller, sideways }) => {
       await resize(width, height);
       const parts = await renderHero(Page);
-      expect(overflow(parts.main)).toEqual({ sideways, down: 0 });
+      const wide = parts.build;
+      const row = wide[0]?.parentElement as HTMLElement;
+      const scrolled = scroller === 'body' ? parts.main : row;
+      expect(overflow(parts.main)).toEqual({
+        sideways: scrolled === parts.main ? sideways : 0,
+        down: 0,
+      });
+      expect(overflow(scrolled).sideways).toBe(sideways);
 
       // Nothing sticks out on the left at the start, nor on the right at the end of the scroll.
-      const wide = parts.build;
-      expect(rowBox(wide, parts.buildHeading).left).toBeGreaterThanOrEqual(viewOf(parts.main).left);
-      parts.main.scrollLeft = sideways;
-      expect(parts.main.scrollLeft).toBe(sideways);
-      expect(rowBox(wide, parts.buildHeading).right).toBeLessThanOrEqual(viewOf(parts.main).right);
-      parts.main.scrollLeft = 0;
+      expect(rowBox(wide, parts.buildHeading).left).toBeGreaterThanOrEqual(viewOf(scrolled).left);
+      scrolled.scrollLeft = sideways;
+      expect(scrolled.scrollLeft).toBe(sideways);
+      expect(rowBox(wide, parts.buildHeading).right).toBeLessThanOrEqual(viewOf(scrolled).right);
+      scrolled.scrollLeft = 0;
 
       await reachAndOpenAll(parts, Page);
     },
