@@ -22,6 +22,8 @@ export interface OpenOptions {
    * workers: for Chromium-only tests; other engines refuse them.
    */
   readonly chromium?: BrowserContextOptions;
+  /** The user's default font size in CSS pixels, as the browser's setting gives it (Chromium). */
+  readonly defaultFontSize?: number;
 }
 
 export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> } {
@@ -50,10 +52,17 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
   });
 
   return {
-    async open({ viewport = PHONE_VIEWPORT, chromium, document: fault }: OpenOptions = {}) {
+    async open({
+      viewport = PHONE_VIEWPORT,
+      chromium,
+      defaultFontSize,
+      document: fault,
+    }: OpenOptions = {}) {
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
-      if (chromium && engine.name !== 'chromium') {
-        throw new Error(`Playwright's context options are for Chromium, not ${engine.name}.`);
+      if ((chromium || defaultFontSize !== undefined) && engine.name !== 'chromium') {
+        throw new Error(
+          `Playwright's context options and font sizes are for Chromium, not ${engine.name}.`,
+        );
       }
       // A folder of the test server of its own, so the server's record is this session's alone.
       const query = `capture=${engine.needsCapture ? 1 : 0}${fault ? `&document=${fault}` : ''}`;
@@ -65,7 +74,12 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
         return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
       };
       const appUrl = new URL(path, baseUrl).href;
-      const options = { viewport, unfinished: fault !== undefined, ...(chromium && { chromium }) };
+      const options = {
+        viewport,
+        defaultFontSize,
+        unfinished: fault !== undefined,
+        ...(chromium && { chromium }),
+      };
       // A document that goes wrong may never finish loading, which an engine's open would wait
       // for: the session starts on a blank page of its folder and goes to the app from there.
       const tab = await browser.open(fault ? `${appUrl}__blank` : appUrl, options);

@@ -16,11 +16,17 @@ export const chromiumEngine: Engine = {
   async launch() {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
     return {
-      async open(url, { viewport, chromium: options = {} }) {
+      async open(url, { viewport, chromium: options = {}, defaultFontSize }) {
         const context = await browser.newContext({ viewport, ...options });
         const page = await context.newPage();
         // Nothing the app does takes long: a step that waits seconds has gone wrong.
         page.setDefaultTimeout(5000);
+        if (defaultFontSize !== undefined) {
+          // The setting a user changes in the browser's preferences, in place before the app loads;
+          // it holds while its protocol session stays open, which it does until the page closes.
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: defaultFontSize } });
+        }
         const { record, read } = heard();
         // Blocked on purpose, the worker is no fault of the app.
         const blocked = options.serviceWorkers === 'block' ? WORKER_BLOCKED : undefined;

@@ -85,6 +85,8 @@ export interface TabOptions {
   readonly viewport: Viewport;
   /** Added to the Playwright context's options; Chromium only. */
   readonly chromium?: BrowserContextOptions;
+  /** The user's default font size in CSS pixels, the size of 1rem; Chromium only. */
+  readonly defaultFontSize?: number | undefined;
   /** The page may never finish loading: no command waits for it to. */
   readonly unfinished?: boolean;
 }

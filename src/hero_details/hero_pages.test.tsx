@@ -311,22 +311,43 @@ describe('hero page layout', () => {
 
 describe('hero pages that do not fit their view', () => {
   test.each([
-    { name: 'LeomordDetay', Page: fighter.LeomordDetay, ...PHONE_VIEWPORT, sideways: 30 },
-    { name: 'FannyDetay', Page: assassin.FannyDetay, width: 320, height: 568, sideways: 40 },
+    {
+      name: 'LeomordDetay',
+      Page: fighter.LeomordDetay,
+      ...PHONE_VIEWPORT,
+      scroller: 'body',
+      sideways: 30,
+    },
+    // Too narrow to keep the texts of a page wider than the view in view: the row scrolls alone,
+    // by 40 and the 5 of room for a focus ring at each end.
+    {
+      name: 'FannyDetay',
+      Page: assassin.FannyDetay,
+      width: 320,
+      height: 568,
+      scroller: 'row',
+      sideways: 50,
+    },
   ])(
-    '$name at $width x $height scrolls sideways by $sideways and loses no tile',
-    async ({ Page, width, height, sideways }) => {
+    '$name at $width x $height: its $scroller scrolls sideways by $sideways and loses no tile',
+    async ({ Page, width, height, scroller, sideways }) => {
       await resize(width, height);
       const parts = await renderHero(Page);
-      expect(overflow(parts.main)).toEqual({ sideways, down: 0 });
+      const wide = parts.build;
+      const row = wide[0]?.parentElement as HTMLElement;
+      const scrolled = scroller === 'body' ? parts.main : row;
+      expect(overflow(parts.main)).toEqual({
+        sideways: scrolled === parts.main ? sideways : 0,
+        down: 0,
+      });
+      expect(overflow(scrolled).sideways).toBe(sideways);
 
       // Nothing sticks out on the left at the start, nor on the right at the end of the scroll.
-      const wide = parts.build;
-      expect(rowBox(wide, parts.buildHeading).left).toBeGreaterThanOrEqual(viewOf(parts.main).left);
-      parts.main.scrollLeft = sideways;
-      expect(parts.main.scrollLeft).toBe(sideways);
-      expect(rowBox(wide, parts.buildHeading).right).toBeLessThanOrEqual(viewOf(parts.main).right);
-      parts.main.scrollLeft = 0;
+      expect(rowBox(wide, parts.buildHeading).left).toBeGreaterThanOrEqual(viewOf(scrolled).left);
+      scrolled.scrollLeft = sideways;
+      expect(scrolled.scrollLeft).toBe(sideways);
+      expect(rowBox(wide, parts.buildHeading).right).toBeLessThanOrEqual(viewOf(scrolled).right);
+      scrolled.scrollLeft = 0;
 
       await reachAndOpenAll(parts, Page);
     },
@@ -394,16 +415,16 @@ describe('top bar', () => {
   const LONG_TITLE = 'Franco, Hook of the Northern Wastes and Keeper of the Frozen Gate';
 
   test.each([
-    { title: 'Franco', Page: tank.FrancoDetay, width: PHONE_VIEWPORT.width, cut: false },
+    { title: 'Franco', Page: tank.FrancoDetay, width: PHONE_VIEWPORT.width, wraps: false },
     {
       title: 'a long title',
       Page: defineHeroPage({ ...tank.FrancoDetay.hero, title: LONG_TITLE }),
       width: 320,
-      cut: true,
+      wraps: true,
     },
   ])(
-    '$title at $width: a 48 x 48 back button, then the title from 72, cut with an ellipsis',
-    async ({ Page, width, cut }) => {
+    '$title at $width: a 48 x 48 back button, then the title from 72, wrapped and never cut',
+    async ({ Page, width, wraps }) => {
       await resize(width, 640);
       await renderPage(() => <Opener Page={Page} />);
       await userEvent.click(page.getByRole('button', { name: 'open' }));
@@ -413,13 +434,11 @@ describe('top bar', () => {
       const main = page.getByRole('main').element() as HTMLElement;
 
       expect([box(back).width, box(back).height, box(h1).left]).toEqual([48, 48, 72]);
-      const style = getComputedStyle(h1);
-      expect([style.whiteSpace, style.overflowX, style.textOverflow]).toEqual([
-        'nowrap',
-        'hidden',
-        'ellipsis',
-      ]);
-      expect(h1.scrollWidth > h1.clientWidth).toBe(cut);
+      const lineHeight = parseFloat(getComputedStyle(h1).lineHeight);
+      expect(box(h1).height > lineHeight).toBe(wraps);
+      expect([h1.scrollWidth, h1.scrollHeight]).toEqual([h1.clientWidth, h1.clientHeight]);
+      // The bar grows to hold the title: a one-line bar is 56 high.
+      expect(box(bar).height).toBe(wraps ? box(h1).height + 8 : 56);
       // However long the title, the bar, the body and the document stay as wide as the screen.
       expect(box(h1).right).toBeLessThanOrEqual(
         width - parseFloat(getComputedStyle(bar).paddingRight),
