@@ -7,10 +7,10 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import type { EngineBrowser } from './engines/engine';
 import { ENGINES } from './engines';
-import type { RecordedRequest } from './server/sessions';
+import { type RecordedRequest, type Serving, servingQuery } from './server/sessions';
 import { Session } from './session';
 
-export function setUpEngine(): { open(): Promise<Session> } {
+export function setUpEngine(): { open(serving?: Serving): Promise<Session> } {
   const engine = ENGINES[inject('engine')];
   const baseUrl = inject('baseUrl');
   let browser: EngineBrowser | undefined;
@@ -36,10 +36,12 @@ export function setUpEngine(): { open(): Promise<Session> } {
   });
 
   return {
-    async open() {
+    /** Opens the app in a fresh session; `serving` is what its folder serves at first. */
+    async open(serving = {}) {
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
       // A folder of the test server of its own, so the server's record is this session's alone.
-      const opened = await fetch(`${baseUrl}__sessions?capture=${engine.needsCapture ? 1 : 0}`, {
+      const capture = `capture=${engine.needsCapture ? 1 : 0}`;
+      const opened = await fetch(`${baseUrl}__sessions?${capture}&${servingQuery(serving)}`, {
         method: 'POST',
       });
       const { path } = (await opened.json()) as { path: string };
@@ -50,7 +52,13 @@ export function setUpEngine(): { open(): Promise<Session> } {
       };
       const appUrl = new URL(path, baseUrl).href;
       const tab = await browser.open(appUrl, PHONE_VIEWPORT);
-      const session = new Session(tab, appUrl, recorded);
+      const serve = async (changed: Serving) => {
+        const answer = await fetch(`${baseUrl}__sessions/${id}?${servingQuery(changed)}`, {
+          method: 'PUT',
+        });
+        if (!answer.ok) throw new Error(`The test server did not change session ${id}.`);
+      };
+      const session = new Session(tab, appUrl, recorded, serve);
       sessions.push(session);
       return session;
     },

@@ -3,11 +3,12 @@
  * does and reads, by role, accessible name and visible text. Every wait is a wait for a condition,
  * with the same deadline in every engine.
  */
+import type { Page } from 'playwright';
 import type { ConsoleEntry, ElementFunction, Found, Query, Tab } from './engines/engine';
 import { until } from './engines/processes';
 import { problemsOf } from './problems';
 import { settled } from './settle';
-import type { RecordedRequest } from './server/sessions';
+import type { RecordedRequest, Serving } from './server/sessions';
 
 /** Nothing the app does takes long: a step that waits seconds has gone wrong. */
 const TIMEOUT_MS = 5000;
@@ -57,13 +58,40 @@ function boxOf(element: Element): Box {
 
 export class Session {
   #closed = false;
+  /** Problems the test brings about on purpose, each to be seen once. */
+  readonly #expected: (string | RegExp)[] = [];
 
   constructor(
     private readonly tab: Tab,
     /** Where the app is served for this session alone, ending in a slash. */
     readonly appUrl: string,
     private readonly recorded: () => Promise<RecordedRequest[]>,
+    private readonly changeServing: (serving: Serving) => Promise<void>,
   ) {}
+
+  /** Changes what the test server serves in the session's folder from now on. */
+  async serve(serving: Serving): Promise<void> {
+    await this.changeServing(serving);
+  }
+
+  /** Every request the test server answered in the session's folder so far, in order. */
+  async served(): Promise<RecordedRequest[]> {
+    return this.recorded();
+  }
+
+  /** The Playwright page, for what only Chromium can do (going offline, say). */
+  chromium(): Page {
+    if (!this.tab.chromiumPage) throw new Error('This step runs in Chromium only.');
+    return this.tab.chromiumPage;
+  }
+
+  /**
+   * A problem (as `problems()` words it) that the test brings about on purpose: it must be seen
+   * exactly once, and then is none.
+   */
+  expectProblem(problem: string | RegExp): void {
+    this.#expected.push(problem);
+  }
 
   /** How many elements match now, without waiting. */
   async count(query: Query): Promise<number> {
@@ -182,15 +210,26 @@ export class Session {
     return this.tab.console();
   }
 
-  /** Everything a clean session must not have (see problems.ts), so far. */
+  /**
+   * Everything a clean session must not have (see problems.ts), so far, less those expected; an
+   * expected problem not seen is one.
+   */
   async problems(): Promise<string[]> {
-    return problemsOf({
+    const problems = problemsOf({
       appUrl: this.appUrl,
       console: await this.tab.console(),
       pageErrors: await this.tab.pageErrors(),
       requested: await this.tab.requests(),
       recorded: await this.recorded(),
     });
+    for (const expected of this.#expected) {
+      const at = problems.findIndex((problem) =>
+        typeof expected === 'string' ? problem === expected : expected.test(problem),
+      );
+      if (at === -1) problems.push(`expected, not seen: ${String(expected)}`);
+      else problems.splice(at, 1);
+    }
+    return problems;
   }
 
   /** Whether the session was closed; a test that closes one has checked it itself. */

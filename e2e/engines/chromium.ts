@@ -30,6 +30,7 @@ export const chromiumEngine: Engine = {
         page.on('request', (request) => record.request(request.url()));
         await page.goto(url);
         const tab: Tab = {
+          chromiumPage: page,
           async find(query) {
             const handles = await locate(page, query).elementHandles();
             return handles.map((ref) => ({ ref }));

@@ -2,6 +2,7 @@
  * What every browser engine gives the end-to-end harness. Each engine has one small adapter
  * behind this interface; tests never see which protocol drives the browser.
  */
+import type { Page } from 'playwright';
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
@@ -44,6 +45,8 @@ export type ElementFunction<A, R> = (element: Element, arg: A) => R | Promise<R>
 
 /** One fresh browsing session on one page. */
 export interface Tab {
+  /** Chromium alone: its Playwright page, for what only Chromium's protocol can do. */
+  readonly chromiumPage?: Page;
   /** Elements exposed to assistive technology that match, in document order. */
   find(query: Query): Promise<Found[]>;
   evaluate<A, R>(fn: PageFunction<A, R>, arg: A): Promise<R>;
