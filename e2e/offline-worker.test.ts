@@ -1,6 +1,7 @@
 /**
  * What the offline worker answers, and how a new build takes over: the worker serves the app at
- * its own address only, and an open tab keeps the build it started with.
+ * its own address only, an open tab keeps the build it started with, and offline use that could
+ * not be set up is said, and set up again at the next start.
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -112,4 +113,28 @@ test('an open tab keeps its build whole, also reloaded; the next start shows the
     titles: [title.is],
     picture: digestOfBuilt(picture.from),
   });
+});
+
+test('a file that fails at the first visit has offline use said lost, and tried again at the next start', async () => {
+  // Early in the worker's list of files, so its fill fails soon.
+  const missing = '/spellsPictures/Vengeance.png';
+  const warning = 'Offline use is not available: the app could not be kept on the device.';
+  const session = await engine.open({ missing: [missing] });
+  session.expectProblem(`console warning: ${warning}`);
+  session.expectProblem(`failed request: GET ${missing} (404)`);
+  await session.until('the warning', async () =>
+    (await session.console()).some(({ text }) => text === warning),
+  );
+
+  await session.serve({});
+  const before = (await session.served()).length;
+  await session.chromium().reload();
+  await untilControlled(session);
+  const again = (await session.served()).slice(before);
+  expect(again).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ path: '/sw.js' }),
+      { method: 'GET', path: missing, status: 200 },
+    ]),
+  );
 });
