@@ -16,8 +16,16 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,webmanifest}'],
         cleanupOutdatedCaches: true,
+        // The app at its own address only: its folder and index.html, both in the precache. Any
+        // other address under the folder is the server's to answer, as without a worker.
+        navigateFallback: null,
+        // The first worker takes over the page that fetched it, which came from the same build.
         clientsClaim: true,
-        skipWaiting: true,
+        // A new build's worker waits until no tab shows the last build, so a tab never shows parts
+        // of two, and takes over at the next start: the app opened anew, not reloaded. (Taking
+        // over an open tab, Chromium waits until the last worker idles, which may be long after
+        // the start, when a reload to show the new build would lose the user's place.)
+        skipWaiting: false,
       },
     }),
   ],

@@ -8,13 +8,12 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { PHONE_VIEWPORT } from '../scripts/phone.mjs';
 import type { EngineBrowser, Viewport } from './engines/engine';
 import { ENGINES } from './engines';
-import type { DocumentFault, RecordedRequest } from './server/sessions';
+import { type RecordedRequest, type Serving, servingQuery } from './server/sessions';
 import { until } from './engines/processes';
 import { Session } from './session';
 
-export interface OpenOptions {
-  /** How the session's first load of the app goes wrong (see the test server). */
-  readonly document?: DocumentFault;
+/** What the session's folder serves at first (see the test server), and how it is seen. */
+export interface OpenOptions extends Serving {
   /** The phone's when left out. */
   readonly viewport?: Viewport;
   /**
@@ -56,8 +55,9 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
       viewport = PHONE_VIEWPORT,
       chromium,
       defaultFontSize,
-      document: fault,
+      ...serving
     }: OpenOptions = {}) {
+      const fault = serving.document;
       if (!browser) throw new Error('setUpEngine() must be called at the top of a test file.');
       if ((chromium || defaultFontSize !== undefined) && engine.name !== 'chromium') {
         throw new Error(
@@ -65,8 +65,10 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
         );
       }
       // A folder of the test server of its own, so the server's record is this session's alone.
-      const query = `capture=${engine.needsCapture ? 1 : 0}${fault ? `&document=${fault}` : ''}`;
-      const opened = await fetch(`${baseUrl}__sessions?${query}`, { method: 'POST' });
+      const capture = `capture=${engine.needsCapture ? 1 : 0}`;
+      const opened = await fetch(`${baseUrl}__sessions?${capture}&${servingQuery(serving)}`, {
+        method: 'POST',
+      });
       const { path } = (await opened.json()) as { path: string };
       const id = path.split('/')[2];
       const recorded = async () => {
@@ -98,7 +100,13 @@ export function setUpEngine(): { open(options?: OpenOptions): Promise<Session> }
       const release = async () => {
         await fetch(`${baseUrl}__sessions/${id}/release`, { method: 'POST' });
       };
-      const session = new Session(tab, appUrl, recorded, release);
+      const serve = async (changed: Serving) => {
+        const answer = await fetch(`${baseUrl}__sessions/${id}?${servingQuery(changed)}`, {
+          method: 'PUT',
+        });
+        if (!answer.ok) throw new Error(`The test server did not change session ${id}.`);
+      };
+      const session = new Session(tab, appUrl, recorded, serve, release);
       sessions.push(session);
       return session;
     },

@@ -7,7 +7,7 @@ import type { Page } from 'playwright';
 import type { ConsoleEntry, ElementFunction, Found, Key, Query, Tab } from './engines/engine';
 import { until } from './engines/processes';
 import { problemsOf, type Seen } from './problems';
-import type { RecordedRequest } from './server/sessions';
+import type { RecordedRequest, Serving } from './server/sessions';
 
 /** Nothing the app does takes long: a step that waits seconds has gone wrong. */
 const TIMEOUT_MS = 5000;
@@ -86,15 +86,36 @@ function boxOf(element: Element): Box {
 export class Session {
   #closed = false;
   #forgotten: Marks = { console: 0, pageErrors: 0, requested: 0, failed: 0, recorded: 0 };
+  /** Problems the test brings about on purpose, each to be seen once. */
+  readonly #expected: (string | RegExp)[] = [];
 
   constructor(
     private readonly tab: Tab,
     /** Where the app is served for this session alone, ending in a slash. */
     readonly appUrl: string,
     private readonly recorded: () => Promise<RecordedRequest[]>,
+    private readonly changeServing: (serving: Serving) => Promise<void>,
     /** Sends the rest of a document the test server holds back. */
-    readonly release: () => Promise<void> = async () => undefined,
+    readonly release: () => Promise<void>,
   ) {}
+
+  /** Changes what the test server serves in the session's folder from now on. */
+  async serve(serving: Serving): Promise<void> {
+    await this.changeServing(serving);
+  }
+
+  /** Every request the test server answered in the session's folder so far, in order. */
+  async served(): Promise<RecordedRequest[]> {
+    return this.recorded();
+  }
+
+  /**
+   * A problem (as `problems()` words it) that the test brings about on purpose: it must be seen
+   * exactly once, and then is none.
+   */
+  expectProblem(problem: string | RegExp): void {
+    this.#expected.push(problem);
+  }
 
   /** How many elements match now, without waiting. */
   async count(query: Query): Promise<number> {
@@ -254,7 +275,7 @@ export class Session {
   async problems(): Promise<string[]> {
     const seen = await this.#seen();
     const since = this.#forgotten;
-    return problemsOf({
+    const problems = problemsOf({
       appUrl: this.appUrl,
       console: seen.console.slice(since.console),
       pageErrors: seen.pageErrors.slice(since.pageErrors),
@@ -262,6 +283,14 @@ export class Session {
       failed: seen.failed.slice(since.failed),
       recorded: seen.recorded.slice(since.recorded),
     });
+    for (const expected of this.#expected) {
+      const at = problems.findIndex((problem) =>
+        typeof expected === 'string' ? problem === expected : expected.test(problem),
+      );
+      if (at === -1) problems.push(`expected, not seen: ${String(expected)}`);
+      else problems.splice(at, 1);
+    }
+    return problems;
   }
 
   /** Forgets the problems so far: what a fault the test forced did is its own to check. */

@@ -4,18 +4,26 @@
  * with its status: failed requests are seen the same way in every engine.
  *
  * POST /__sessions?capture=1 opens one (with the capture script in its index.html) and answers
- * { path }; GET /__sessions/<id> answers { requests }. With &document=<fault>, the session's first
- * load of index.html goes wrong as a network can make it (see DocumentFault); POST
- * /__sessions/<id>/release sends the rest of a stalled one.
+ * { path }; GET /__sessions/<id> answers { requests }. What a folder serves (`Serving`) is given
+ * in the query, to POST /__sessions and to PUT /__sessions/<id>, which changes it; POST
+ * /__sessions/<id>/release sends the rest of a stalled document.
  */
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { hashSource } from '../../scripts/content-policy.ts';
 import { CAPTURE_POLICY, captureContent, captureScript } from './capture';
+import { type BuiltFile, nextBuild } from './next-build';
+
+export interface RecordedRequest {
+  readonly method: string;
+  /** The path below the session's folder, with its query. */
+  readonly path: string;
+  readonly status: number;
+}
 
 /**
- * How the first load of a session's index.html goes wrong: the connection drops inside the first
+ * How the next load of a session's index.html goes wrong: the connection drops inside the first
  * style sheet or inside the app's script, or the document stalls just before the app's script
  * until the test releases it.
  */
@@ -27,19 +35,39 @@ const FAULT_AT: Record<DocumentFault, string> = {
   stall: '<script type="module">',
 };
 
-export interface RecordedRequest {
-  readonly method: string;
-  /** The path below the session's folder, with its query. */
-  readonly path: string;
-  readonly status: number;
+/** What a session's folder serves, in the query as `?build=next&missing=/a.png&missing=/b.png`. */
+export interface Serving {
+  /** The next build (next-build.ts) instead of dist/. */
+  readonly build?: 'next';
+  /** Paths below the folder that answer 404, as files missing from the build would. */
+  readonly missing?: readonly string[];
+  /** How the next load of index.html goes wrong, once. */
+  readonly document?: DocumentFault;
+}
+
+export function servingQuery({ build, missing = [], document }: Serving): string {
+  const query = new URLSearchParams(missing.map((path) => ['missing', path]));
+  if (build) query.set('build', build);
+  if (document) query.set('document', document);
+  return query.toString();
+}
+
+function servingOf(query: URLSearchParams): Serving {
+  const document = query.get('document') ?? '';
+  return {
+    build: query.get('build') === 'next' ? 'next' : undefined,
+    missing: query.getAll('missing'),
+    document: document in FAULT_AT ? (document as DocumentFault) : undefined,
+  };
 }
 
 /** What the server keeps of one test session. */
 interface SessionRecord {
   readonly capture: boolean;
   readonly requests: RecordedRequest[];
-  /** Still to come on the first load of index.html. */
-  fault: DocumentFault | null;
+  serving: Serving;
+  /** Still to come on the next load of index.html. */
+  fault: DocumentFault | undefined;
   /** Sends the rest of a stalled document. */
   release: () => void;
 }
@@ -50,49 +78,66 @@ function json(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
 }
 
+/** Sends index.html as `fault` has it: cut off for good, or stalled until released. */
+function sendFaulty(
+  res: ServerResponse,
+  html: string,
+  session: SessionRecord,
+  fault: DocumentFault,
+) {
+  const at = html.indexOf(FAULT_AT[fault]);
+  if (at === -1) throw new Error(`index.html has no ${FAULT_AT[fault]}`);
+  // Sent as it is written: the server's compression, which takes only text in the clear, would
+  // hold a part back.
+  res.writeHead(200, { 'content-type': 'text/html', 'content-encoding': 'identity' });
+  if (fault === 'stall') {
+    res.write(html.slice(0, at));
+    session.release = () => res.end(html.slice(at));
+    return;
+  }
+  // Well inside the element: its start tag and a little of what it holds.
+  res.write(html.slice(0, at + FAULT_AT[fault].length + 40));
+  // Gone as a dropped connection goes: no end to the body.
+  setTimeout(() => res.destroy(), 50);
+}
+
 export function testSessions(indexHtml: URL): Plugin {
   const sessions = new Map<string, SessionRecord>();
-  // The capture script runs under the page's policy too, by its hash.
-  const withCapture = () =>
-    readFileSync(indexHtml, 'utf8')
+  let nextFiles: Map<string, BuiltFile> | undefined;
+  /** The file at `path` where the build served differs from dist/. */
+  const builtFile = ({ build }: Serving, path: string) => {
+    if (build !== 'next') return undefined;
+    nextFiles ??= nextBuild(new URL('.', indexHtml));
+    return nextFiles.get(path === '/' ? '/index.html' : path);
+  };
+  const document = (session: SessionRecord) => {
+    const html =
+      builtFile(session.serving, '/index.html')?.body.toString('utf8') ??
+      readFileSync(indexHtml, 'utf8');
+    if (!session.capture) return html;
+    // The capture script runs under the page's policy too, by its hash.
+    return html
       .replace('<head>', () => `<head>${captureScript()}`)
       .replace('script-src ', () => `script-src ${hashSource(captureContent())} `);
-  const page = (session: SessionRecord) =>
-    session.capture ? withCapture() : readFileSync(indexHtml, 'utf8');
-
-  /** Sends index.html as `fault` has it: cut off for good, or stalled until released. */
-  function sendFaulty(
-    res: ServerResponse,
-    html: string,
-    session: SessionRecord,
-    fault: DocumentFault,
-  ) {
-    const at = html.indexOf(FAULT_AT[fault]);
-    if (at === -1) throw new Error(`index.html has no ${FAULT_AT[fault]}`);
-    // Sent as it is written: the server's compression, which takes only text in the clear, would
-    // hold a part back.
-    res.writeHead(200, { 'content-type': 'text/html', 'content-encoding': 'identity' });
-    if (fault === 'stall') {
-      res.write(html.slice(0, at));
-      session.release = () => res.end(html.slice(at));
-      return;
-    }
-    // Well inside the element: its start tag and a little of what it holds.
-    res.write(html.slice(0, at + FAULT_AT[fault].length + 40));
-    // Gone as a dropped connection goes: no end to the body.
-    setTimeout(() => res.destroy(), 50);
-  }
+  };
+  const serve = (session: SessionRecord, serving: Serving) => {
+    session.serving = serving;
+    session.fault = serving.document;
+  };
 
   function control(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
     if (req.method === 'POST' && url.pathname === '/__sessions') {
       const id = String(sessions.size + 1);
-      const fault = url.searchParams.get('document') as DocumentFault | null;
-      sessions.set(id, {
-        capture: url.searchParams.get('capture') === '1',
+      const capture = url.searchParams.get('capture') === '1';
+      const session: SessionRecord = {
+        capture,
         requests: [],
-        fault: fault && fault in FAULT_AT ? fault : null,
+        serving: {},
+        fault: undefined,
         release: () => undefined,
-      });
+      };
+      serve(session, servingOf(url.searchParams));
+      sessions.set(id, session);
       json(res, 200, { path: `/session/${id}/` });
       return true;
     }
@@ -103,13 +148,15 @@ export function testSessions(indexHtml: URL): Plugin {
       return true;
     }
     const asked = /^\/__sessions\/(\d+)$/.exec(url.pathname);
-    if (req.method === 'GET' && asked) {
-      const session = sessions.get(asked[1] ?? '');
-      if (session) json(res, 200, { requests: session.requests });
-      else json(res, 404, { error: 'no such session' });
-      return true;
+    if (!asked || (req.method !== 'GET' && req.method !== 'PUT')) return false;
+    const session = sessions.get(asked[1] ?? '');
+    if (!session) json(res, 404, { error: 'no such session' });
+    else if (req.method === 'GET') json(res, 200, { requests: session.requests });
+    else {
+      serve(session, servingOf(url.searchParams));
+      json(res, 200, {});
     }
-    return false;
+    return true;
   }
 
   return {
@@ -126,17 +173,22 @@ export function testSessions(indexHtml: URL): Plugin {
         res.once('close', () =>
           session.requests.push({ method: req.method ?? '?', path, status: res.statusCode }),
         );
+        const { serving } = session;
         if (rest === '/__blank') {
           res
             .writeHead(200, { 'content-type': 'text/html' })
             .end('<!doctype html><link rel="icon" href="data:,"><title>-</title>');
           return;
         }
+        if (serving.missing?.includes(rest)) {
+          res.writeHead(404).end();
+          return;
+        }
         const isDocument = rest === '/' || rest === '/index.html';
         if (isDocument && session.fault) {
           const fault = session.fault;
-          session.fault = null;
-          sendFaulty(res, page(session), session, fault);
+          session.fault = undefined;
+          sendFaulty(res, document(session), session, fault);
           return;
         }
         if (session.capture && isDocument) {
@@ -145,7 +197,12 @@ export function testSessions(indexHtml: URL): Plugin {
               'content-type': 'text/html',
               'content-security-policy-report-only': CAPTURE_POLICY,
             })
-            .end(withCapture());
+            .end(document(session));
+          return;
+        }
+        const built = builtFile(serving, rest);
+        if (built) {
+          res.writeHead(200, { 'content-type': built.type }).end(built.body);
           return;
         }
         req.url = path;
