@@ -69,8 +69,11 @@ test('the worker answers the app at its folder and index.html only, these also o
     // Seen by the server, so the network answered it, not the worker.
     session.expectProblem(`failed request: GET /${other} (404)`);
     session.expectProblem(/^console error: Failed to load resource: .* 404\b/);
-    const response = page.waitForResponse(session.appUrl + other);
     // Chromium shows an empty 404 as an error page, which fails the navigation.
+    session.expectProblem(
+      `failed request: GET ${session.appUrl}${other} (net::ERR_HTTP_RESPONSE_CODE_FAILURE)`,
+    );
+    const response = page.waitForResponse(session.appUrl + other);
     await page.goto(session.appUrl + other).catch(() => undefined);
     expect((await response).status(), other).toBe(404);
   }

@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { withContentPolicy } from '../../scripts/content-policy.ts';
 
 export const NEXT_BUILD = {
   /** The home page's title in dist/, and what it is in the next build. */
@@ -32,7 +33,9 @@ export function nextBuild(dist: URL): Map<string, BuiltFile> {
   const { title, picture } = NEXT_BUILD;
   const html = read('/index.html').toString('utf8');
   if (!html.includes(title.was)) throw new Error(`index.html has no "${title.was}".`);
-  const index = Buffer.from(html.replaceAll(title.was, title.is));
+  // The title is also in the page's script, so its policy is made anew, as the build makes it.
+  const withoutPolicy = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+  const index = Buffer.from(withContentPolicy(withoutPolicy.replaceAll(title.was, title.is)));
   const changed = read(picture.from);
   let worker = read('/sw.js').toString('utf8');
   worker = revise(revise(worker, '/index.html', index), picture.path, changed);
