@@ -11,11 +11,15 @@ import { expectTopPage, openRole } from './steps';
 const engine = setUpEngine();
 
 /**
- * Which load of the document is on screen: each load has a time origin of its own. The test
- * server's record misses reloads once the app's worker serves them (within seconds in Firefox and
- * WebKit), so loads are told apart in the page.
+ * Which load of the document is on screen: a number each load draws at the first ask and keeps.
+ * The test server's record misses reloads once the app's worker serves them (within seconds in
+ * Firefox and WebKit), and WebKit's time origin drifts within one load, so the page tells.
  */
-const loadOnScreen = (session: Session) => session.evaluate(() => performance.timeOrigin, null);
+const loadOnScreen = (session: Session) =>
+  session.evaluate(() => {
+    const page = window as { e2eLoad?: number };
+    return (page.e2eLoad ??= Math.random());
+  }, null);
 
 /** Reloads the page as the browser's reload would; returns the new load once home shows. */
 async function reload(session: Session): Promise<number> {
