@@ -409,3 +409,57 @@ describe('starting on a deep entry (a reload on a deep page)', () => {
     await expectInStep();
   });
 });
+
+describe('entries the app did not write (another build, a restored session, a script)', () => {
+  /** A state on the entry the app starts on, and why the app cannot trust it. */
+  const FOREIGN_STATES: readonly { readonly name: string; readonly state: () => unknown }[] = [
+    { name: 'a string', state: () => 'deep' },
+    { name: 'null', state: () => null },
+    { name: 'an object without the depth', state: () => ({ page: 3 }) },
+    { name: 'a depth that is a string', state: () => ({ [DEPTH_KEY]: '2' }) },
+    { name: 'a negative depth', state: () => ({ [DEPTH_KEY]: -1 }) },
+    { name: 'a depth of NaN', state: () => ({ [DEPTH_KEY]: NaN }) },
+    // history.go(-Infinity) is history.go(0): a reload, and the same again after it.
+    { name: 'a depth of Infinity', state: () => ({ [DEPTH_KEY]: Infinity }) },
+    { name: 'a fractional depth', state: () => ({ [DEPTH_KEY]: 2.5 }) },
+    {
+      name: 'a depth with too few entries under it',
+      state: () => ({ [DEPTH_KEY]: history.length }),
+    },
+    // history.go() takes its delta modulo 2 ** 32: this one is a reload too.
+    { name: 'a huge depth', state: () => ({ [DEPTH_KEY]: 2 ** 32 }) },
+  ];
+
+  test.each(FOREIGN_STATES)('starting on $name is a fresh start', async ({ state }) => {
+    history.replaceState(state(), '');
+    // A traversal here would be the fault; kept from reloading the test page with it.
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    try {
+      await start();
+      await settle();
+    } finally {
+      go.mockRestore();
+    }
+    expect(go).not.toHaveBeenCalled();
+    expect(position()).toEqual(expected(0));
+
+    open('a');
+    open('b');
+    await expectInStep();
+  });
+
+  test('a back onto one makes it the bottom: the layers opened after it get their entries', async () => {
+    history.replaceState({ [DEPTH_KEY]: 2.5 }, '');
+    // The app's first load, above it.
+    history.pushState(null, '');
+    await start();
+    open('a');
+    await back();
+    await back();
+    expect(backs).toEqual(['a']);
+
+    open('b');
+    await settle();
+    await expectInStep();
+  });
+});

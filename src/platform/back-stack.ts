@@ -8,6 +8,12 @@
  * forward) we know which layers it leaves behind. Traversals are asynchronous, and engines
  * disagree on what a push or a second traversal does while one is under way, so we keep at most
  * one of ours in flight and bring history to the depth of the open layers each time one lands.
+ *
+ * An entry's state may come from elsewhere: another build of the app, a restored session, a
+ * script. We trust only a depth we could have written: a whole number with that many entries
+ * under it in history. Any other entry is a fresh bottom, as on a first load, so that going back
+ * over a depth we cannot reach never reloads the page (history.go(0)) or leaves us waiting for a
+ * traversal that never comes while pushes wait behind it.
  */
 
 const DEPTH_KEY = 'backDepth';
@@ -26,9 +32,18 @@ let depth = 0;
 let traversing = false;
 let listening = false;
 
-function depthOf(state: unknown): number {
+/** The depth an entry holds, if we could have written it; undefined if not. */
+function trustedDepth(state: unknown): number | undefined {
   const value = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
-  return typeof value === 'number' ? value : 0;
+  const whole = typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  // An entry at depth d has the d entries of the layers under it below it.
+  return whole && value < history.length ? value : undefined;
+}
+
+/** Makes the entry we are on the bottom of the stack; returns its depth. */
+function freshBottom(): number {
+  history.replaceState({ [DEPTH_KEY]: 0 }, '');
+  return 0;
 }
 
 /** Brings history to the depth of the open layers: pushes entries for new ones, or goes back. */
@@ -52,7 +67,7 @@ function sync(): void {
 
 function onPopState(event: PopStateEvent): void {
   traversing = false;
-  depth = depthOf(event.state);
+  depth = trustedDepth(event.state) ?? freshBottom();
   // Each entry gone back past closes one layer, from the top: that is the one on screen, even
   // while it still waits for an entry of its own.
   const count = Math.max(entered - depth, 0);
@@ -71,8 +86,7 @@ export function startBackHandling(): void {
   // The app always starts at its home page. After a reload on a deep page, history still holds
   // the entries of the pages that were open: go back over them, so that every back has a layer
   // to close and only a back from the bottom entry leaves the app.
-  depth = depthOf(history.state);
-  if (depth === 0) history.replaceState({ [DEPTH_KEY]: 0 }, '');
+  depth = trustedDepth(history.state) ?? freshBottom();
   sync();
 }
 
