@@ -3,7 +3,7 @@
  * every engine: a reload on one loads the app once, at home, and back works from there as always.
  */
 import { expect, test } from 'vitest';
-import { HOME_TITLE, roleOf } from '../app';
+import { HOME_TITLE, roleOf } from './app';
 import { setUpEngine } from '../harness';
 import type { Session } from '../session';
 import { expectTopPage, openRole } from './steps';
@@ -35,15 +35,6 @@ async function reload(session: Session): Promise<number> {
   return after;
 }
 
-/** Checks that `load` stays on screen, with no other load of the page, for `ms` milliseconds. */
-async function expectNoLoadWithin(session: Session, ms: number, load: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const now = await loadOnScreen(session).catch((error: unknown) => String(error));
-    expect(now, 'the load on screen').toBe(load);
-  }
-}
-
 /** States of the entry the app starts on, each written by a page function of its own. */
 const FOREIGN_STATES = [
   // Not JSON, so not an argument: written in the page.
@@ -62,7 +53,9 @@ test.each(FOREIGN_STATES)(
     await session.evaluate(write, null);
 
     const load = await reload(session);
-    await expectNoLoadWithin(session, 1000, load);
+    await session.holdsThroughout('the same load on screen', 1000, async () => {
+      return (await loadOnScreen(session).catch(() => undefined)) === load;
+    });
 
     await openRole(session, roleOf('Assassin Heroes'));
     await session.back();
