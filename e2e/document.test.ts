@@ -1,4 +1,7 @@
-/** The document around the app, in Chromium: its title, language, theme and manifest. */
+/**
+ * The document around the app, in Chromium: its title, language, theme, manifest and content
+ * security policy.
+ */
 import { describe, expect, test } from 'vitest';
 import { setUpEngine } from './harness';
 import { HOME_TITLE, roleOf } from './every-engine/app';
@@ -33,6 +36,30 @@ test('the document is titled and in US English, with the theme colour and a mani
     name: 'Varnel Dunvik',
     theme_color: '#4caf50',
   });
+});
+
+test('the app runs under a strict content security policy that refuses inline code not its own', async () => {
+  const session = await engine.open();
+  await expectTopPage(session, HOME_TITLE);
+  const policy = await session.evaluate(
+    () =>
+      document
+        .querySelector('meta[http-equiv="Content-Security-Policy"]')
+        ?.getAttribute('content') ?? '',
+    null,
+  );
+  expect(policy).toMatch(/(^|; )default-src 'self'(;|$)/);
+  expect(policy).toMatch(/(^|; )script-src 'sha256-[^;]+(;|$)/);
+  expect(policy).not.toMatch(/unsafe|\*|https?:|data:/);
+
+  session.expectProblem(/^console error: Executing inline script violates/);
+  const ran = await session.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'document.documentElement.dataset.injected = ""';
+    document.head.append(script);
+    return document.documentElement.hasAttribute('data-injected');
+  }, null);
+  expect(ran, 'an inline script not the page’s own').toBe(false);
 });
 
 describe.each(['light', 'dark'] as const)('when the browser prefers %s', (colorScheme) => {
