@@ -39,9 +39,13 @@ function snapshot() {
  */
 export function prerenderedCopy(html) {
   if (/<(\w+)\b[^>]*\bid=["']?root["']?[^>]*>\s*<\/\1>/.test(html)) return null;
+  // The copy is the page as it stands once the app is up: no longer busy, and without the app's
+  // content security policy, which allows the app's own scripts only.
   return html
     .replace(/<script\b[\s\S]*?<\/script>\s*/gi, '')
-    .replace(/<link\b[^>]*\brel=["']?modulepreload["']?[^>]*>\s*/gi, '');
+    .replace(/<link\b[^>]*\brel=["']?modulepreload["']?[^>]*>\s*/gi, '')
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i, '')
+    .replace(/(<div id="root") aria-busy="true"/, '$1');
 }
 
 /**
