@@ -3,7 +3,7 @@ import { page, userEvent, type Locator } from 'vitest/browser';
 import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import type { ItemTileClass } from '../item_tile';
 import { usePageStack } from '../platform/page-stack';
-import { eventually, renderPage } from '../test-support';
+import { animationsDone, renderPage } from '../test-support';
 import * as assassin from './assassin_details';
 import * as fighter from './fighter_details';
 import { defineHeroPage, type HeroPageClass } from './hero_page';
@@ -30,7 +30,7 @@ let resized = false;
 async function resize(width: number, height: number): Promise<void> {
   resized = true;
   await page.viewport(width, height);
-  await eventually(() => expect([innerWidth, innerHeight]).toEqual([width, height]));
+  await expect.poll(() => [innerWidth, innerHeight]).toEqual([width, height]);
 }
 
 afterEach(async () => {
@@ -42,7 +42,7 @@ afterEach(async () => {
 /** The parts of a rendered hero page, found by role and name where they have them. */
 async function renderHero(Page: HeroPageClass) {
   const { hero } = Page;
-  await renderPage(() => <Page />);
+  renderPage(() => <Page />);
   const body = page.getByRole('main');
   const heading = (name: string) =>
     body.getByRole('heading', { level: 2, name, exact: true }).element() as HTMLElement;
@@ -131,9 +131,11 @@ async function reachAndOpen(parts: HeroParts, tile: HTMLElement, title: string):
   tile.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   expect({ title, ...within(box(tile), viewOf(parts.main)) }).toEqual({ title, ...ALL_WITHIN });
   await userEvent.click(tile);
-  await expect.element(page.getByRole('dialog', { name: title.trim(), exact: true })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: title.trim(), exact: true });
+  await expect.element(dialog).toBeVisible();
   await userEvent.keyboard('{Escape}');
-  await eventually(() => expect(document.querySelector('dialog[open]')).toBeNull());
+  await animationsDone(dialog.element());
+  expect(document.querySelector('dialog[open]')).toBeNull();
 }
 
 /** Every tile of the page, in order, each reached and opened. */
@@ -405,7 +407,7 @@ describe('top bar', () => {
     '$title at $width: a 48 x 48 back button, then the title from 72, cut with an ellipsis',
     async ({ Page, width, cut }) => {
       await resize(width, 640);
-      await renderPage(() => <Opener Page={Page} />);
+      renderPage(() => <Opener Page={Page} />);
       await userEvent.click(page.getByRole('button', { name: 'open' }));
       const back = await page.getByRole('button', { name: 'Back' }).findElement();
       const h1 = page.getByRole('heading', { level: 1, name: Page.hero.title }).element();
@@ -469,8 +471,8 @@ describe('hero page tiles', () => {
     ['FrancoDetay', tank.FrancoDetay],
     ['ChangeDetay', mage.ChangeDetay],
   ])('%s renders the same content again', async (_name, Page) => {
-    const first = await renderPage(() => <Page />);
-    const second = await renderPage(() => <Page />);
-    expect(second.innerHTML).toBe(first.innerHTML);
+    const first = renderPage(() => <Page />);
+    const second = renderPage(() => <Page />);
+    expect(second.container.innerHTML).toBe(first.container.innerHTML);
   });
 });
