@@ -40,7 +40,7 @@ afterEach(async () => {
 });
 
 /** The parts of a rendered hero page, found by role and name where they have them. */
-async function renderHero(Page: HeroPageClass) {
+function renderHero(Page: HeroPageClass) {
   const { hero } = Page;
   renderPage(() => <Page />);
   const body = page.getByRole('main');
@@ -68,7 +68,7 @@ async function renderHero(Page: HeroPageClass) {
   };
 }
 
-type HeroParts = Awaited<ReturnType<typeof renderHero>>;
+type HeroParts = ReturnType<typeof renderHero>;
 
 /** The row's tiles by accessible name, read against the titles they should carry. */
 function tileNames(row: HTMLElement[], tiles: readonly ItemTileClass[], scope: Locator) {
@@ -188,7 +188,7 @@ describe.each(pages)('%s', (_name, Page) => {
   const { hero } = Page;
 
   test('shows its title, portrait and tiles in order', async () => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     expect(parts.h1.textContent).toBe(hero.title);
     expect(parts.portrait.getAttribute('src')).toBe(hero.portrait);
     expect(tileNames(parts.spells, hero.spells, parts.body)).toEqual(
@@ -200,7 +200,7 @@ describe.each(pages)('%s', (_name, Page) => {
   });
 
   test('on the phone, scrolls sideways only as far as its widest row lacks, never down', async () => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     const widest = widestRow(Page);
     expect(overflow(parts.main)).toEqual({ sideways: Math.max(0, widest - PHONE[0]), down: 0 });
     // Rows stay centred on the body's content, which is the view itself while they fit.
@@ -219,7 +219,7 @@ describe('hero page layout', () => {
   ])(
     '%s: rows are single centred lines of 60 wide tiles',
     async (_name, Page, spells, build, centre) => {
-      const parts = await renderHero(Page);
+      const parts = renderHero(Page);
       for (const [tiles, heading, width] of [
         [parts.spells, parts.spellsHeading, spells],
         [parts.build, parts.buildHeading, build],
@@ -242,7 +242,7 @@ describe('hero page layout', () => {
     ['LeomordDetay', fighter.LeomordDetay],
     ['FrancoDetay', tank.FrancoDetay],
   ])('%s: parts stand at their set distances', async (_name, Page) => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     const frame = box(parts.frame);
     const spells = rowBox(parts.spells, parts.spellsHeading);
     const build = rowBox(parts.build, parts.buildHeading);
@@ -256,13 +256,13 @@ describe('hero page layout', () => {
   });
 
   test('Franco: with no build the hint stands 8 below the build heading', async () => {
-    const parts = await renderHero(tank.FrancoDetay);
+    const parts = renderHero(tank.FrancoDetay);
     expect(parts.build).toHaveLength(0);
     expect(box(parts.hint).top - box(parts.buildHeading).bottom).toBe(8);
   });
 
   test('portrait frame and divider are deep orange, the divider 2 high and 70 in', async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     const frameStyle = getComputedStyle(parts.frame);
     const divider = box(parts.divider);
     expect([frameStyle.borderTopWidth, frameStyle.borderTopColor]).toEqual(['3px', DEEP_ORANGE]);
@@ -272,7 +272,7 @@ describe('hero page layout', () => {
   });
 
   test('headings keep their blanks and read black, 22 and semi-bold', async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     expect([parts.spellsHeading.textContent, parts.buildHeading.textContent]).toEqual([
       ' Recommended Spells :  ',
       ' Recommended Build :  ',
@@ -289,14 +289,14 @@ describe('hero page layout', () => {
   });
 
   test("the hint is 17, medium weight, in the theme's text colour", async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     expect(parts.hint.textContent).toBe(HINT);
     const style = getComputedStyle(parts.hint);
     expect([style.fontSize, style.fontWeight, style.color]).toEqual(['17px', '500', TEXT_PRIMARY]);
   });
 
   test('the top bar title is 23 and left-aligned, over a white page', async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     const bar = parts.h1.parentElement as HTMLElement;
     const barContentLeft = box(bar).left + parseFloat(getComputedStyle(bar).paddingLeft);
     expect(parts.h1.closest('header')).not.toBeNull();
@@ -319,7 +319,7 @@ describe('hero pages that do not fit their view', () => {
     '$name at $width x $height scrolls sideways by $sideways and loses no tile',
     async ({ Page, width, height, sideways }) => {
       await resize(width, height);
-      const parts = await renderHero(Page);
+      const parts = renderHero(Page);
       expect(overflow(parts.main)).toEqual({ sideways, down: 0 });
 
       // Nothing sticks out on the left at the start, nor on the right at the end of the scroll.
@@ -338,7 +338,7 @@ describe('hero pages that do not fit their view', () => {
     beforeEach(() => resize(915, 412));
 
     test.each(pages)('%s scrolls down to its build row and hint', async (_name, Page) => {
-      const parts = await renderHero(Page);
+      const parts = renderHero(Page);
       const { sideways, down } = overflow(parts.main);
       expect(sideways).toBe(0);
       expect(down).toBeGreaterThan(0);
@@ -377,7 +377,7 @@ describe('hero pages that do not fit their view', () => {
   ])('$name at $at: every tile can be reached and opened', async ({ Page, view, text }) => {
     if (view) await resize(...view);
     if (text) document.documentElement.style.fontSize = text;
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     await reachAndOpenAll(parts, Page);
   });
 });
@@ -435,7 +435,7 @@ describe('top bar', () => {
 describe('text size', () => {
   test('headings, hint and top bar title follow the root font size; tiles stay 60', async () => {
     document.documentElement.style.fontSize = '32px';
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     const size = (el: Element) => getComputedStyle(el).fontSize;
     expect({
       headings: [size(parts.spellsHeading), size(parts.buildHeading)],
@@ -459,7 +459,7 @@ describe('hero page tiles', () => {
     },
     { name: 'FrancoDetay', Page: tank.FrancoDetay, row: 'spells', index: 4, title: 'Immortality' },
   ] as const)('$name: $row tile $index opens "$title"', async ({ Page, row, index, title }) => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     await userEvent.click(parts[row][index] as HTMLElement);
     const dialog = page.getByRole('dialog', { name: title, exact: true });
     await expect.element(dialog).toBeVisible();
