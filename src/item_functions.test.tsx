@@ -1,9 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import * as items from './item_functions';
 import type { ItemRecord } from './item_record';
 import type { ItemTileClass } from './item_tile';
-import { eventually, renderPage, underReducedMotion } from './test-support';
+import { animationsDone, renderPage, underReducedMotion } from './test-support';
 
 const tiles = Object.entries(items) as [string, ItemTileClass][];
 
@@ -27,14 +27,14 @@ const dialogOf = (item: ItemRecord) =>
   page.getByRole('dialog', { name: item.title.trim(), exact: true });
 
 /** Renders the tile alone and returns its button. */
-async function renderTile(Tile: ItemTileClass): Promise<HTMLElement> {
-  await renderPage(() => <Tile />);
+function renderTile(Tile: ItemTileClass): HTMLElement {
+  renderPage(() => <Tile />);
   return tileOf(Tile.item).element() as HTMLElement;
 }
 
 /** The one dialog on screen, once it is modal. */
 async function openDialog(item: ItemRecord): Promise<HTMLDialogElement> {
-  return eventually(() => {
+  return vi.waitFor(() => {
     expect(page.getByRole('dialog').elements()).toHaveLength(1);
     const dialog = dialogOf(item).element();
     if (!(dialog instanceof HTMLDialogElement) || !dialog.matches(':modal')) {
@@ -44,11 +44,11 @@ async function openDialog(item: ItemRecord): Promise<HTMLDialogElement> {
   });
 }
 
-async function waitForNoDialog(): Promise<void> {
-  await eventually(() => {
-    expect(page.getByRole('dialog').query()).toBeNull();
-    expect(document.querySelector('dialog[open]')).toBeNull();
-  });
+/** Waits for `dialog` to fade out, and sees no dialog left on screen. */
+async function waitForNoDialog(dialog: HTMLElement): Promise<void> {
+  await animationsDone(dialog);
+  expect(page.getByRole('dialog').query()).toBeNull();
+  expect(document.querySelector('dialog[open]')).toBeNull();
 }
 
 /** Taps the tile on its margin, outside the framed picture, and waits for the dialog. */
@@ -155,7 +155,7 @@ describe.each(tiles)('%s', (_name, Tile) => {
   const look = expectedLook(item);
 
   test('tile is a framed 60 by 60 picture whose margin opens the item dialog', async () => {
-    const button = await renderTile(Tile);
+    const button = renderTile(Tile);
     const img = picture(button);
     const frame = must(img.parentElement, 'frame');
     const { width, height } = button.getBoundingClientRect();
@@ -194,12 +194,12 @@ describe('item tile', () => {
   ])('$name draws a $frame frame round a $size by $size picture at 1x', async (row) => {
     const { Tile, frame, size } = row;
     expect(window.devicePixelRatio).toBe(1);
-    const button = await renderTile(Tile);
+    const button = renderTile(Tile);
     expect(boxWithin(picture(button), button)).toEqual([5 + frame, 5 + frame, size, size]);
   });
 
   test('shows a focus ring when reached with the keyboard', async () => {
-    const button = await renderTile(items.Aegis);
+    const button = renderTile(items.Aegis);
     const ring = () => {
       const style = getComputedStyle(button);
       return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
@@ -215,7 +215,7 @@ describe('item tile', () => {
 
 describe('item dialog', () => {
   test('is labelled by its h2 title alone', async () => {
-    const dialog = await openFromMargin(await renderTile(items.Kanat), items.Kanat.item);
+    const dialog = await openFromMargin(renderTile(items.Kanat), items.Kanat.item);
     const ids = (dialog.getAttribute('aria-labelledby') ?? '').split(' ');
     expect(ids).toHaveLength(1);
     expect(document.querySelectorAll(`[id="${ids[0]}"]`)).toHaveLength(1);
@@ -223,7 +223,7 @@ describe('item dialog', () => {
   });
 
   test('pads its description 20 above and 24 at the sides and below', async () => {
-    const dialog = await openFromMargin(await renderTile(items.ZirhBotu), items.ZirhBotu.item);
+    const dialog = await openFromMargin(renderTile(items.ZirhBotu), items.ZirhBotu.item);
     const { description, sheet } = dialogParts(dialog);
     expect(getComputedStyle(description).padding).toBe('20px 24px 24px');
     // Those are the text's distances from the sheet's edges.
@@ -232,7 +232,7 @@ describe('item dialog', () => {
   });
 
   test('shows the leading blank of a title', async () => {
-    const dialog = await openFromMargin(await renderTile(items.Kanat), items.Kanat.item);
+    const dialog = await openFromMargin(renderTile(items.Kanat), items.Kanat.item);
     const { title } = dialogParts(dialog);
     const trimmed = title.cloneNode() as HTMLElement;
     trimmed.removeAttribute('id');
@@ -243,7 +243,7 @@ describe('item dialog', () => {
 
   test('shows the blank lines that end a description', async () => {
     const Tile = items.BuyuNufuzuAyakkabi;
-    const dialog = await openFromMargin(await renderTile(Tile), Tile.item);
+    const dialog = await openFromMargin(renderTile(Tile), Tile.item);
     const { description } = dialogParts(dialog);
     const trimmed = description.cloneNode() as HTMLElement;
     trimmed.textContent = must(description.textContent, 'description text').trimEnd();
@@ -301,13 +301,13 @@ describe.each(closers)('item dialog closes on %s', (_way, close) => {
   const { item } = items.AntikZirh;
 
   test('and is gone once faded out', async () => {
-    const button = await renderTile(items.AntikZirh);
-    await close(await openFromMargin(button, item));
-    await waitForNoDialog();
+    const dialog = await openFromMargin(renderTile(items.AntikZirh), item);
+    await close(dialog);
+    await waitForNoDialog(dialog);
   });
 
   test('and a tap on the tile while it fades out opens it again', async () => {
-    const button = await renderTile(items.AntikZirh);
+    const button = renderTile(items.AntikZirh);
     const dialog = await openFromMargin(button, item);
     holdFadeOut(dialog);
     await close(dialog);
@@ -315,15 +315,16 @@ describe.each(closers)('item dialog closes on %s', (_way, close) => {
     expect(dialog.getAnimations().map((a) => a.playState)).toEqual(['paused']);
     expect(document.elementFromPoint(30, 30)).toBe(picture(button));
     await userEvent.click(button, { position: { x: 2, y: 2 } });
-    await new Promise((resolve) => setTimeout(resolve, 2 * FADE_OUT_MS));
+    // Once its fade-in has run, a fade-out left going, or its listener, would have shut it again.
+    await animationsDone(await openDialog(item));
     expect(labelText(await openDialog(item))).toBe('Arcane Boots');
     expect(dialog.inert).toBe(false);
   });
 });
 
 /** Two tiles on one page, as a hero page has them. */
-async function renderTwoTiles(): Promise<[HTMLElement, HTMLElement]> {
-  await renderPage(() => (
+function renderTwoTiles(): [HTMLElement, HTMLElement] {
+  renderPage(() => (
     <>
       <items.Kanat />
       <items.ZirhBotu />
@@ -337,9 +338,9 @@ async function renderTwoTiles(): Promise<[HTMLElement, HTMLElement]> {
 
 /** Opens the first tile's dialog and closes it again with Escape. */
 async function openAndClose(first: HTMLElement): Promise<void> {
-  await openFromMargin(first, items.Kanat.item);
+  const dialog = await openFromMargin(first, items.Kanat.item);
   await userEvent.keyboard('{Escape}');
-  await waitForNoDialog();
+  await waitForNoDialog(dialog);
 }
 
 /** Ways to end up with a dialog open over a page of two tiles; each returns the open dialog. */
@@ -365,7 +366,7 @@ const openings: [string, (first: HTMLElement, second: HTMLElement) => Promise<HT
       holdFadeOut(await openFromMargin(first, items.Kanat.item));
       await userEvent.keyboard('{Escape}');
       await userEvent.click(second, { position: { x: 2, y: 2 } });
-      return eventually(() => {
+      return vi.waitFor(() => {
         const open = document.querySelector<HTMLElement>('dialog:modal');
         expect(open && labelText(open)).toBe(items.ZirhBotu.item.title);
         return must(open, 'modal dialog');
@@ -376,7 +377,7 @@ const openings: [string, (first: HTMLElement, second: HTMLElement) => Promise<HT
 
 describe.each(openings)('with %s, only the dialog is in reach', (_way, openOne) => {
   test('of the pointer', async () => {
-    const both = await renderTwoTiles();
+    const both = renderTwoTiles();
     const dialog = await openOne(...both);
     for (const tile of both) {
       const box = tile.getBoundingClientRect();
@@ -386,7 +387,7 @@ describe.each(openings)('with %s, only the dialog is in reach', (_way, openOne) 
   });
 
   test('of the keyboard', async () => {
-    const both = await renderTwoTiles();
+    const both = renderTwoTiles();
     const dialog = await openOne(...both);
     expect(dialog.contains(document.activeElement)).toBe(true);
     const reached: Element[] = [];
@@ -438,13 +439,13 @@ const TIMING_KEYS = ['offset', 'computedOffset', 'easing', 'composite'];
 
 describe('item dialog fade', () => {
   test('in runs 225 ms and out 195 ms, on opacity alone', async () => {
-    const button = await renderTile(items.Aegis);
+    const button = renderTile(items.Aegis);
     const fadeIn = await fadeStartedBy(() => openFromMargin(button, items.Aegis.item));
     expect(fadeIn).toMatchObject({ duration: FADE_IN_MS, properties: ['opacity'] });
     const fadeOut = await fadeStartedBy(() => userEvent.keyboard('{Escape}'));
     expect(fadeOut).toMatchObject({ duration: FADE_OUT_MS, properties: ['opacity'] });
     expect(fadeOut.name).not.toBe(fadeIn.name);
-    await waitForNoDialog();
+    await waitForNoDialog(dialogOf(items.Aegis.item).element() as HTMLElement);
   });
 });
 
@@ -452,7 +453,7 @@ describe('under prefers-reduced-motion: reduce', () => {
   underReducedMotion();
 
   test('the dialog shows and hides at once, without a fade', async () => {
-    const button = await renderTile(items.Aegis);
+    const button = renderTile(items.Aegis);
     const dialog = await openFromMargin(button, items.Aegis.item);
     expect(dialog.getAnimations({ subtree: true })).toEqual([]);
     expect(getComputedStyle(dialog).opacity).toBe('1');

@@ -6,7 +6,7 @@ import { ROLE_BUTTONS } from './heroes/role_buttons';
 import { main, MyApp } from './main';
 import { prerender } from './prerender';
 import { AdvertService } from './services/advert-service';
-import { act, eventually, titles, watchAdverts } from './test-support';
+import { act, titles, watchAdverts } from './test-support';
 
 /** The six captions, in order; their wording is checked in catalogue.test.ts. */
 const CAPTIONS = ROLE_BUTTONS.map((button) => button.caption);
@@ -22,7 +22,7 @@ function expectSame(actual: readonly Element[], expected: readonly Element[]): v
   actual.forEach((element, index) => expect(element, `element ${index}`).toBe(expected[index]));
 }
 
-/** Puts the app on screen; it leaves at the next test's start. */
+/** Puts the app on screen; it leaves as the test ends. */
 function startApp(): void {
   render(<MyApp />);
 }
@@ -124,12 +124,10 @@ describe('role pages opened from home', () => {
     const adverts = watchAdverts();
     for (const round of [1, 2]) {
       await roleButton('Support Heroes >>').click();
-      await eventually(() =>
-        expect(titles()).toEqual(['Varnel Dunvik Build Guide', 'Support Heroes']),
-      );
+      await expect.poll(titles).toEqual(['Varnel Dunvik Build Guide', 'Support Heroes']);
       expect(adverts).toHaveBeenCalledTimes(round);
       await page.getByRole('button', { name: 'Back' }).click();
-      await eventually(() => expect(titles()).toHaveLength(1));
+      await expect.poll(titles).toHaveLength(1);
     }
   });
 
@@ -138,18 +136,18 @@ describe('role pages opened from home', () => {
     const adverts = watchAdverts();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await roleButton('Tank Heroes >>').click();
-    await eventually(() => expect(titles()).toHaveLength(2));
+    await expect.poll(titles).toHaveLength(2);
     await page.getByRole('button', { name: 'Franco', exact: true }).click();
-    await eventually(() => expect(titles()).toHaveLength(3));
+    await expect.poll(titles).toHaveLength(3);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await eventually(() => expect(titles()).toEqual(['Varnel Dunvik Build Guide', 'Tank Heroes']));
+    await expect.poll(titles).toEqual(['Varnel Dunvik Build Guide', 'Tank Heroes']);
     expect(adverts).toHaveBeenCalledTimes(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await eventually(() => expect(titles()).toHaveLength(1));
+    await expect.poll(titles).toHaveLength(1);
     await roleButton('Tank Heroes >>').click();
-    await eventually(() => expect(titles()).toHaveLength(2));
+    await expect.poll(titles).toHaveLength(2);
     expect(adverts).toHaveBeenCalledTimes(2);
   });
 });
@@ -174,9 +172,7 @@ describe('the home page drawn at build time', () => {
 
       const adverts = watchAdverts();
       await userEvent.click(before[5] ?? document.body);
-      await eventually(() =>
-        expect(titles()).toEqual(['Varnel Dunvik Build Guide', 'Support Heroes']),
-      );
+      await expect.poll(titles).toEqual(['Varnel Dunvik Build Guide', 'Support Heroes']);
       expect(adverts).toHaveBeenCalledTimes(1);
     } finally {
       await act(() => renderInto(null, host));
@@ -235,11 +231,9 @@ describe('main', () => {
     const errors = vi.spyOn(console, 'error');
     try {
       main();
-      await eventually(() =>
-        expect(
-          page.elementLocator(root).getByRole('main').getByRole('button').elements(),
-        ).toHaveLength(6),
-      );
+      await expect
+        .poll(() => page.elementLocator(root).getByRole('main').getByRole('button').elements())
+        .toHaveLength(6);
       expect(errors).not.toHaveBeenCalled();
       expect(failures.reported).not.toHaveBeenCalled();
     } finally {

@@ -1,25 +1,18 @@
 /** Rendering for the browser tests: the app's page stack with its look, as the app itself has. */
-import { render, type VNode } from 'preact';
+import type { VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { cdp, page } from 'vitest/browser';
+import { cleanup, render, type RenderResult } from 'vitest-browser-preact';
 import { PageStack } from './platform/page-stack';
 import { AdvertService } from './services/advert-service';
 import './theme.css';
 
 export { act };
 
-const mounted: HTMLElement[] = [];
-
-/** Renders `page` as the bottom page of a fresh page stack. */
-export async function renderPage(page: () => VNode): Promise<HTMLElement> {
-  const host = document.createElement('div');
-  document.body.append(host);
-  mounted.push(host);
-  await act(() => {
-    render(<PageStack home={page} />, host);
-  });
-  return host;
+/** Renders `home` as the bottom page of a fresh page stack. */
+export function renderPage(home: () => VNode): RenderResult {
+  return render(<PageStack home={home} />);
 }
 
 /** Titles of every page in the stack, covered ones too, bottom first. */
@@ -34,23 +27,64 @@ export function watchAdverts() {
   return vi.spyOn(AdvertService.instance, 'showInterstitial').mockImplementation(() => undefined);
 }
 
-/** Waits until `check` stops throwing, polling each frame; fails after `timeout` ms. */
-export async function eventually<T>(check: () => T, timeout = 2000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (performance.now() - start > timeout) throw error;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  }
+/** Resolves at the next popstate, once the listeners added before this call have heard it. */
+export function nextPopState(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    // A traversal lands within milliseconds; this fails in good time if none was asked for.
+    const timer = setTimeout(() => reject(new Error('history did not move')), 5000);
+    const landed = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    window.addEventListener('popstate', landed, { once: true });
+  });
 }
 
+/**
+ * Waits until every animation now on `element` has run out or been cut short, and the element's
+ * own animationend listeners (the app's) have heard each end.
+ */
+export async function animationsDone(element: Element): Promise<void> {
+  // Finished ones too: between frames an animation's clock runs on, and its end goes out with
+  // the next frame.
+  await Promise.all(element.getAnimations().map((animation) => done(element, animation)));
+}
+
+function done(element: Element, animation: Animation): Promise<void> {
+  const css = animation instanceof CSSAnimation ? animation : undefined;
+  return new Promise((resolve) => {
+    const stop = () => {
+      document.removeEventListener('animationend', onEnd);
+      resolve();
+    };
+    // On the document, an end bubbles up after the element's own listeners have run.
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === element && event.animationName === css?.animationName) stop();
+    };
+    document.addEventListener('animationend', onEnd);
+    // Cut short, it sends no end; one made by script sends none either.
+    animation.finished.then(() => {
+      if (!css) stop();
+    }, stop);
+  });
+}
+
+/** Where this frame's history is; the browser tests run in Chromium, which tells it exactly. */
+const historyIndex = () => navigation.currentEntry?.index ?? 0;
+let startIndex = 0;
+
+beforeEach(() => {
+  startIndex = historyIndex();
+});
+
 afterEach(async () => {
-  for (const host of mounted.splice(0)) {
-    await act(() => render(null, host));
-    host.remove();
+  cleanup();
+  // What the test left open steps back through history as it goes: the next test starts once
+  // history is back where this one began.
+  while (historyIndex() !== startIndex) {
+    await nextPopState().catch(() => {
+      throw new Error(`history stays ${historyIndex() - startIndex} entries from where it began`);
+    });
   }
 });
 

@@ -3,7 +3,7 @@ import { page, userEvent, type Locator } from 'vitest/browser';
 import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import type { ItemTileClass } from '../item_tile';
 import { usePageStack } from '../platform/page-stack';
-import { eventually, renderPage } from '../test-support';
+import { animationsDone, renderPage } from '../test-support';
 import * as assassin from './assassin_details';
 import * as fighter from './fighter_details';
 import { defineHeroPage, type HeroPageClass } from './hero_page';
@@ -30,7 +30,7 @@ let resized = false;
 async function resize(width: number, height: number): Promise<void> {
   resized = true;
   await page.viewport(width, height);
-  await eventually(() => expect([innerWidth, innerHeight]).toEqual([width, height]));
+  await expect.poll(() => [innerWidth, innerHeight]).toEqual([width, height]);
 }
 
 afterEach(async () => {
@@ -40,9 +40,9 @@ afterEach(async () => {
 });
 
 /** The parts of a rendered hero page, found by role and name where they have them. */
-async function renderHero(Page: HeroPageClass) {
+function renderHero(Page: HeroPageClass) {
   const { hero } = Page;
-  await renderPage(() => <Page />);
+  renderPage(() => <Page />);
   const body = page.getByRole('main');
   const heading = (name: string) =>
     body.getByRole('heading', { level: 2, name, exact: true }).element() as HTMLElement;
@@ -68,7 +68,7 @@ async function renderHero(Page: HeroPageClass) {
   };
 }
 
-type HeroParts = Awaited<ReturnType<typeof renderHero>>;
+type HeroParts = ReturnType<typeof renderHero>;
 
 /** The row's tiles by accessible name, read against the titles they should carry. */
 function tileNames(row: HTMLElement[], tiles: readonly ItemTileClass[], scope: Locator) {
@@ -131,9 +131,11 @@ async function reachAndOpen(parts: HeroParts, tile: HTMLElement, title: string):
   tile.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   expect({ title, ...within(box(tile), viewOf(parts.main)) }).toEqual({ title, ...ALL_WITHIN });
   await userEvent.click(tile);
-  await expect.element(page.getByRole('dialog', { name: title.trim(), exact: true })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: title.trim(), exact: true });
+  await expect.element(dialog).toBeVisible();
   await userEvent.keyboard('{Escape}');
-  await eventually(() => expect(document.querySelector('dialog[open]')).toBeNull());
+  await animationsDone(dialog.element());
+  expect(document.querySelector('dialog[open]')).toBeNull();
 }
 
 /** Every tile of the page, in order, each reached and opened. */
@@ -186,7 +188,7 @@ describe.each(pages)('%s', (_name, Page) => {
   const { hero } = Page;
 
   test('shows its title, portrait and tiles in order', async () => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     expect(parts.h1.textContent).toBe(hero.title);
     expect(parts.portrait.getAttribute('src')).toBe(hero.portrait);
     expect(tileNames(parts.spells, hero.spells, parts.body)).toEqual(
@@ -198,7 +200,7 @@ describe.each(pages)('%s', (_name, Page) => {
   });
 
   test('on the phone, scrolls sideways only as far as its widest row lacks, never down', async () => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     const widest = widestRow(Page);
     expect(overflow(parts.main)).toEqual({ sideways: Math.max(0, widest - PHONE[0]), down: 0 });
     // Rows stay centred on the body's content, which is the view itself while they fit.
@@ -217,7 +219,7 @@ describe('hero page layout', () => {
   ])(
     '%s: rows are single centred lines of 60 wide tiles',
     async (_name, Page, spells, build, centre) => {
-      const parts = await renderHero(Page);
+      const parts = renderHero(Page);
       for (const [tiles, heading, width] of [
         [parts.spells, parts.spellsHeading, spells],
         [parts.build, parts.buildHeading, build],
@@ -240,7 +242,7 @@ describe('hero page layout', () => {
     ['LeomordDetay', fighter.LeomordDetay],
     ['FrancoDetay', tank.FrancoDetay],
   ])('%s: parts stand at their set distances', async (_name, Page) => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     const frame = box(parts.frame);
     const spells = rowBox(parts.spells, parts.spellsHeading);
     const build = rowBox(parts.build, parts.buildHeading);
@@ -254,13 +256,13 @@ describe('hero page layout', () => {
   });
 
   test('Franco: with no build the hint stands 8 below the build heading', async () => {
-    const parts = await renderHero(tank.FrancoDetay);
+    const parts = renderHero(tank.FrancoDetay);
     expect(parts.build).toHaveLength(0);
     expect(box(parts.hint).top - box(parts.buildHeading).bottom).toBe(8);
   });
 
   test('portrait frame and divider are deep orange, the divider 2 high and 70 in', async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     const frameStyle = getComputedStyle(parts.frame);
     const divider = box(parts.divider);
     expect([frameStyle.borderTopWidth, frameStyle.borderTopColor]).toEqual(['3px', DEEP_ORANGE]);
@@ -270,7 +272,7 @@ describe('hero page layout', () => {
   });
 
   test('headings keep their blanks and read black, 22 and semi-bold', async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     expect([parts.spellsHeading.textContent, parts.buildHeading.textContent]).toEqual([
       ' Recommended Spells :  ',
       ' Recommended Build :  ',
@@ -287,14 +289,14 @@ describe('hero page layout', () => {
   });
 
   test("the hint is 17, medium weight, in the theme's text colour", async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     expect(parts.hint.textContent).toBe(HINT);
     const style = getComputedStyle(parts.hint);
     expect([style.fontSize, style.fontWeight, style.color]).toEqual(['17px', '500', TEXT_PRIMARY]);
   });
 
   test('the top bar title is 23 and left-aligned, over a white page', async () => {
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     const bar = parts.h1.parentElement as HTMLElement;
     const barContentLeft = box(bar).left + parseFloat(getComputedStyle(bar).paddingLeft);
     expect(parts.h1.closest('header')).not.toBeNull();
@@ -332,7 +334,7 @@ describe('hero pages that do not fit their view', () => {
     '$name at $width x $height: its $scroller scrolls sideways by $sideways and loses no tile',
     async ({ Page, width, height, scroller, sideways }) => {
       await resize(width, height);
-      const parts = await renderHero(Page);
+      const parts = renderHero(Page);
       const wide = parts.build;
       const row = wide[0]?.parentElement as HTMLElement;
       const scrolled = scroller === 'body' ? parts.main : row;
@@ -357,7 +359,7 @@ describe('hero pages that do not fit their view', () => {
     beforeEach(() => resize(915, 412));
 
     test.each(pages)('%s scrolls down to its build row and hint', async (_name, Page) => {
-      const parts = await renderHero(Page);
+      const parts = renderHero(Page);
       const { sideways, down } = overflow(parts.main);
       expect(sideways).toBe(0);
       expect(down).toBeGreaterThan(0);
@@ -396,7 +398,7 @@ describe('hero pages that do not fit their view', () => {
   ])('$name at $at: every tile can be reached and opened', async ({ Page, view, text }) => {
     if (view) await resize(...view);
     if (text) document.documentElement.style.fontSize = text;
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     await reachAndOpenAll(parts, Page);
   });
 });
@@ -426,7 +428,7 @@ describe('top bar', () => {
     '$title at $width: a 48 x 48 back button, then the title from 72, wrapped and never cut',
     async ({ Page, width, wraps }) => {
       await resize(width, 640);
-      await renderPage(() => <Opener Page={Page} />);
+      renderPage(() => <Opener Page={Page} />);
       await userEvent.click(page.getByRole('button', { name: 'open' }));
       const back = await page.getByRole('button', { name: 'Back' }).findElement();
       const h1 = page.getByRole('heading', { level: 1, name: Page.hero.title }).element();
@@ -452,7 +454,7 @@ describe('top bar', () => {
 describe('text size', () => {
   test('headings, hint and top bar title follow the root font size; tiles stay 60', async () => {
     document.documentElement.style.fontSize = '32px';
-    const parts = await renderHero(assassin.FannyDetay);
+    const parts = renderHero(assassin.FannyDetay);
     const size = (el: Element) => getComputedStyle(el).fontSize;
     expect({
       headings: [size(parts.spellsHeading), size(parts.buildHeading)],
@@ -476,7 +478,7 @@ describe('hero page tiles', () => {
     },
     { name: 'FrancoDetay', Page: tank.FrancoDetay, row: 'spells', index: 4, title: 'Immortality' },
   ] as const)('$name: $row tile $index opens "$title"', async ({ Page, row, index, title }) => {
-    const parts = await renderHero(Page);
+    const parts = renderHero(Page);
     await userEvent.click(parts[row][index] as HTMLElement);
     const dialog = page.getByRole('dialog', { name: title, exact: true });
     await expect.element(dialog).toBeVisible();
@@ -488,8 +490,8 @@ describe('hero page tiles', () => {
     ['FrancoDetay', tank.FrancoDetay],
     ['ChangeDetay', mage.ChangeDetay],
   ])('%s renders the same content again', async (_name, Page) => {
-    const first = await renderPage(() => <Page />);
-    const second = await renderPage(() => <Page />);
-    expect(second.innerHTML).toBe(first.innerHTML);
+    const first = renderPage(() => <Page />);
+    const second = renderPage(() => <Page />);
+    expect(second.container.innerHTML).toBe(first.container.innerHTML);
   });
 });

@@ -4,14 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { PHONE_VIEWPORT } from '../../scripts/phone.mjs';
 import { PageStack } from '../platform/page-stack';
-import {
-  act,
-  eventually,
-  holdsThroughout,
-  renderPage,
-  titles,
-  watchAdverts,
-} from '../test-support';
+import { act, holdsThroughout, renderPage, titles, watchAdverts } from '../test-support';
 import { AssassinHeroes } from './assassin_heroes';
 import { FighterHeroes } from './fighter_heroes';
 import { MageHeroes } from './mage_heroes';
@@ -45,7 +38,7 @@ describe.each(ROLE_PAGES)('%s', (_, RolePage) => {
 
   test('shows its cards in order in a three-column grid', async () => {
     watchAdverts();
-    await renderPage(() => <RolePage />);
+    renderPage(() => <RolePage />);
     expect(titles()).toEqual([role.title]);
     await expect.element(page.getByRole('heading', { level: 1, name: role.title })).toBeVisible();
     // Each card is a button named by its caption, in the record's order.
@@ -99,7 +92,7 @@ describe('role page advertisement', () => {
 
   test('is asked for once however often the mounted page is drawn again', async () => {
     const adverts = watchAdverts();
-    await renderPage(() => <Redrawing Page={SupportHeroes} />);
+    renderPage(() => <Redrawing Page={SupportHeroes} />);
     const firstCard = cards()[0];
     for (let draw = 2; draw <= 5; draw++) {
       await tap(page.getByRole('button', { name: /^Draw again/ }));
@@ -115,13 +108,13 @@ describe('role page advertisement', () => {
   test('is not asked for again when a hero page above it closes', async () => {
     const adverts = watchAdverts();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderPage(() => <SupportHeroes />);
+    renderPage(() => <SupportHeroes />);
     expect(adverts).toHaveBeenCalledTimes(1);
 
     await userEvent.click(cards()[0] ?? document.body);
-    await eventually(() => expect(titles()).toHaveLength(2));
+    await expect.poll(titles).toHaveLength(2);
     await page.getByRole('button', { name: 'Back' }).click();
-    await eventually(() => expect(titles()).toHaveLength(1));
+    await expect.poll(titles).toHaveLength(1);
     expect(adverts).toHaveBeenCalledTimes(1);
   });
 });
@@ -153,7 +146,7 @@ describe('role page', () => {
   ])('%s: a tap opens the hero page, then prints', async (_, RolePage, caption, prints) => {
     watchAdverts();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderPage(() => <RolePage />);
+    renderPage(() => <RolePage />);
     const record = RolePage.role.cards.find((c) => c.caption === caption);
 
     let pagesAtPrint = -1;
@@ -182,7 +175,7 @@ describe('role page', () => {
 
   test('a card has a purple frame 3 wide and a hard grey shadow 5 right, 6 down', async () => {
     watchAdverts();
-    await renderPage(() => <TankHeroes />);
+    renderPage(() => <TankHeroes />);
     const style = getComputedStyle(card('Akai').element());
     expect(style.borderTopWidth).toBe('3px');
     expect(style.borderTopColor).toBe('rgb(156, 39, 176)');
@@ -193,7 +186,7 @@ describe('role page', () => {
     watchAdverts();
     await page.viewport(2400, 1000);
     try {
-      await renderPage(() => <TankHeroes />);
+      renderPage(() => <TankHeroes />);
       const button = card('Akai').element();
       const box = button.getBoundingClientRect();
       const picture = button.querySelector('img')?.getBoundingClientRect();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { act, eventually, holdsThroughout, renderPage } from '../test-support';
+import { act, holdsThroughout, renderPage } from '../test-support';
 import { AdTargetingInfo, InterstitialAd } from './advertising';
 import { PageScaffold } from './page-scaffold';
 
@@ -9,7 +9,6 @@ const placeholders = () =>
   page.getByRole('dialog', { name: 'Advertisement', includeHidden: true }).elements();
 const advert = () => page.getByRole('dialog', { name: 'Advertisement' });
 const closeButton = () => page.getByRole('button', { name: 'Close advertisement' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function newAd(adUnitId = 'unit-1', signal?: AbortSignal): InterstitialAd {
   return InterstitialAd.create({ adUnitId, targetingInfo: new AdTargetingInfo(), signal });
@@ -29,7 +28,7 @@ async function showAd(adUnitId?: string): Promise<void> {
 
 afterEach(async () => {
   for (const button of closeButton().elements()) (button as HTMLElement).click();
-  await eventually(() => expect(placeholders()).toHaveLength(0));
+  await expect.poll(placeholders).toHaveLength(0);
 });
 
 describe('interstitial stand-in', () => {
@@ -37,13 +36,12 @@ describe('interstitial stand-in', () => {
     const ad = newAd();
     const results = Promise.all([ad.load(), ad.show(), ad.dispose()]);
     expect(await results).toEqual([true, true, true]);
-    await eventually(() => expect(placeholders()).toHaveLength(1));
 
-    // Disposing released the object, not what the user sees.
-    await settle();
+    // Disposing released the object, not what the user sees: it is still up, not fading out.
     expect(placeholders()).toHaveLength(1);
+    expect(advert().element().matches(':modal')).toBe(true);
     await closeButton().click();
-    await eventually(() => expect(placeholders()).toHaveLength(0));
+    await expect.poll(placeholders).toHaveLength(0);
   });
 
   test('names the ad unit it was made for', async () => {
@@ -57,7 +55,7 @@ describe('interstitial stand-in', () => {
   ])('%s closes the advertisement', async (_, close) => {
     await showAd();
     await close();
-    await eventually(() => expect(placeholders()).toHaveLength(0));
+    await expect.poll(placeholders).toHaveLength(0);
   });
 
   test.each([
@@ -66,7 +64,9 @@ describe('interstitial stand-in', () => {
     ['show after dispose', async (ad: InterstitialAd) => (await ad.dispose()) && ad.show()],
   ])('%s fails and shows nothing', async (_, act) => {
     expect(await act(newAd())).toBe(false);
-    await settle();
+    // The stand-in's load takes a frame and a task: whatever the call set going has shown by the
+    // time a load begun after it is done.
+    expect(await newAd().load()).toBe(true);
     expect(placeholders()).toHaveLength(0);
   });
 
@@ -76,7 +76,7 @@ describe('interstitial stand-in', () => {
   });
 
   test('while it is up, the page behind is out of reach of pointer and keyboard', async () => {
-    await renderPage(() => (
+    renderPage(() => (
       <PageScaffold title="Behind">
         <button type="button">Behind the advertisement</button>
       </PageScaffold>
@@ -131,7 +131,7 @@ describe('interstitial stand-in, for the screen that asked', () => {
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['the back action', () => history.back()],
   ])('closed by %s, it gives the focus to the page it covered', async (_, close) => {
-    await renderPage(() => (
+    renderPage(() => (
       <PageScaffold title="Covered">
         <button type="button">On the covered page</button>
       </PageScaffold>

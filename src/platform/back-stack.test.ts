@@ -8,8 +8,6 @@ function raise(message: string): never {
   throw new Error(message);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The depth that the entry we are on carries. */
 const depthHere = () => (history.state as Record<string, unknown> | null)?.[DEPTH_KEY] ?? 0;
 
@@ -73,17 +71,35 @@ function open(name: string): () => void {
   };
 }
 
-/** Waits until history has been still for a while: a traversal lands within milliseconds. */
-async function settle(): Promise<void> {
-  let last = performance.now();
-  const moved = () => {
-    last = performance.now();
+/** Traversals asked of history, by the test or the back stack, that have not landed yet. */
+let inFlight = 0;
+for (const method of ['back', 'forward', 'go'] as const) {
+  const traverse = history[method].bind(history);
+  history[method] = (delta?: number) => {
+    inFlight += 1;
+    traverse(delta);
   };
-  window.addEventListener('popstate', moved);
-  try {
-    while (performance.now() - last < 100) await sleep(10);
-  } finally {
-    window.removeEventListener('popstate', moved);
+}
+// Before the back stack's own listener, which may ask for the next traversal as one lands.
+window.addEventListener('popstate', () => {
+  inFlight -= 1;
+});
+
+/** Waits until every traversal asked for has landed, and the back stack has asked for no more. */
+async function settle(): Promise<void> {
+  while (inFlight > 0) {
+    await new Promise((resolve, reject) => {
+      // A traversal lands within milliseconds; one that goes nowhere never does.
+      const timer = setTimeout(
+        () => reject(new Error(`${inFlight} traversal(s) never landed`)),
+        5000,
+      );
+      const landed = () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      };
+      window.addEventListener('popstate', landed, { once: true });
+    });
   }
 }
 
@@ -129,6 +145,7 @@ afterEach(async () => {
     await landed;
   }
   lowest = bottom;
+  inFlight = 0;
   // A first load has no state of its own.
   history.replaceState(null, '');
 });

@@ -1,8 +1,8 @@
 import type { JSX } from 'preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { cleanup, render } from 'vitest-browser-preact';
-import { eventually, underReducedMotion } from '../test-support';
+import { render } from 'vitest-browser-preact';
+import { animationsDone, nextPopState, underReducedMotion } from '../test-support';
 import '../theme.css';
 import { ModalDialog } from './modal-dialog';
 
@@ -50,13 +50,8 @@ function show(props: FixtureProps) {
   };
 }
 
-/** A closed dialog steps back through history, which lands a moment later. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   behindTapped.mockClear();
-  await settle();
 });
 
 describe('modal dialog', () => {
@@ -79,7 +74,7 @@ describe('modal dialog', () => {
 
     await userEvent.keyboard('{Escape}');
     expect(onClose).toHaveBeenCalledTimes(1);
-    await settle();
+    // An unrefused cancel would have closed it as the key was handled: nothing to wait for.
     expect(dialog.open).toBe(true);
     expect(dialog.matches(':modal')).toBe(true);
   });
@@ -99,15 +94,16 @@ describe('modal dialog', () => {
   test('the back action asks to close once', async () => {
     const onClose = vi.fn();
     const { update } = show({ open: true, onClose });
+    const landed = nextPopState();
     history.back();
-    await eventually(() => expect(onClose).toHaveBeenCalled());
-    await settle();
+    await landed;
+    // Asked as the back landed, and history has nothing more in flight to ask again.
     expect(onClose).toHaveBeenCalledTimes(1);
     update({ open: false });
   });
 
   test('closing fades it out without holding up the page behind, then reports it closed', async () => {
-    const onClosed = vi.fn();
+    const onClosed = vi.fn(() => performance.now());
     const { dialog, update } = show({ open: false, onClosed, fadeOut: '600ms' });
     const opener = page.getByRole('button', { name: 'Behind' }).element() as HTMLElement;
     opener.focus();
@@ -117,7 +113,11 @@ describe('modal dialog', () => {
 
     expect(dialog.matches(':modal')).toBe(false);
     expect(dialog.open).toBe(true);
-    expect(dialog.getAnimations()).toHaveLength(1);
+    const fades = dialog.getAnimations();
+    expect(fades).toHaveLength(1);
+    // Held while the test taps, however slow the machine; the time held is left out below.
+    const heldAt = performance.now();
+    fades.forEach((fade) => fade.pause());
     // The keyboard is back on the page, and cannot reach into the fading dialog.
     expect(document.activeElement).toBe(opener);
     page.getByRole('button', { name: 'Inside', includeHidden: true }).element().focus();
@@ -127,11 +127,15 @@ describe('modal dialog', () => {
     expect(behindTapped).toHaveBeenCalledTimes(1);
     expect(onClosed).not.toHaveBeenCalled();
 
-    await eventually(() => expect(onClosed).toHaveBeenCalled());
-    expect(performance.now() - closedAt).toBeGreaterThanOrEqual(550);
-    expect(dialog.open).toBe(false);
-    await settle();
+    const held = performance.now() - heldAt;
+    fades.forEach((fade) => fade.play());
+    await animationsDone(dialog);
     expect(onClosed).toHaveBeenCalledTimes(1);
+    const reportedAt = onClosed.mock.results[0]?.value ?? NaN;
+    expect(reportedAt - closedAt - held).toBeGreaterThanOrEqual(550);
+    expect(dialog.open).toBe(false);
+    // No animation is left on it whose end could report it closed a second time.
+    expect(dialog.getAnimations()).toHaveLength(0);
   });
 
   test('with the theme, it fades in over 225 ms and out over 195 ms', async () => {
@@ -142,7 +146,8 @@ describe('modal dialog', () => {
 
     update({ open: false });
     expect(duration()).toEqual([195]);
-    await eventually(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    await animationsDone(dialog);
+    expect(onClosed).toHaveBeenCalledTimes(1);
     expect(dialog.open).toBe(false);
   });
 
@@ -154,7 +159,8 @@ describe('modal dialog', () => {
     inside.dispatchEvent(new AnimationEvent('animationend', { bubbles: true }));
     expect(onClosed).not.toHaveBeenCalled();
     expect(dialog.open).toBe(true);
-    await eventually(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    await animationsDone(dialog);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
   test('reopened while it fades out, it is modal again and not reported closed', async () => {
@@ -162,8 +168,8 @@ describe('modal dialog', () => {
     const onClose = vi.fn();
     const { dialog, update } = show({ open: true, onClose, onClosed, fadeOut: '600ms' });
     update({ open: false });
-    // As a second tap would: a moment later, well within the fade.
-    await settle();
+    // As a second tap would: once the fade is under way, well within it.
+    await Promise.all(dialog.getAnimations().map((fade) => fade.ready));
     expect(dialog.matches(':modal')).toBe(false);
     update({ open: true });
 
@@ -173,7 +179,8 @@ describe('modal dialog', () => {
     expect(document.activeElement).toBe(page.getByRole('button', { name: 'Inside' }).element());
     await page.elementLocator(dialog).click({ position: { x: 8, y: 8 } });
     expect(onClose).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Had the fade-out gone on, or left its listener behind, it would have ended by now.
+    await animationsDone(dialog);
     expect(onClosed).not.toHaveBeenCalled();
     expect(dialog.matches(':modal')).toBe(true);
   });
@@ -192,7 +199,7 @@ describe('modal dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(escapes);
 
     update({ open: false });
-    await eventually(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
   });
 
   describe('under reduced motion', () => {

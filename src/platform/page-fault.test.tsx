@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { page } from 'vitest/browser';
-import { eventually, renderPage } from '../test-support';
+import { renderPage } from '../test-support';
 import { PageScaffold } from './page-scaffold';
 import { usePageStack } from './page-stack';
 
@@ -71,7 +71,7 @@ async function expectNotice(withBack: boolean): Promise<void> {
 
 /** Pushes the fragile page over the home page, to throw `failures` times, and sees it fail. */
 async function openFragile(failures: number): Promise<void> {
-  await renderPage(() => <HomePage />);
+  renderPage(() => <HomePage />);
   failuresLeft = failures;
   await button('open fragile').click();
   await expectNotice(true);
@@ -113,7 +113,7 @@ describe('a page that throws while drawn', () => {
 
   test('the bottom page shows the notice with no back button', async () => {
     failuresLeft = Infinity;
-    await renderPage(() => <FragilePage />);
+    renderPage(() => <FragilePage />);
     await expectNotice(false);
     expectLogged();
   });
@@ -132,7 +132,7 @@ describe('a page that throws while drawn', () => {
     await openFragile(2);
 
     await button('Try again').click();
-    await eventually(() => expect(thrown).toHaveLength(2));
+    await expect.poll(() => thrown).toHaveLength(2);
     await expectNotice(true);
     expectLogged();
 
@@ -141,7 +141,7 @@ describe('a page that throws while drawn', () => {
   });
 
   test('a page that throws when drawn again after a change of state is caught too', async () => {
-    await renderPage(() => <HomePage />);
+    renderPage(() => <HomePage />);
     await button('open breakable').click();
     await button('break it').click();
 

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { act, eventually, renderPage } from '../test-support';
+import { act, nextPopState, renderPage, titles } from '../test-support';
 import { PageScaffold } from './page-scaffold';
 import { usePageStack } from './page-stack';
 import { useBackLayer } from './use-back-layer';
@@ -36,26 +36,23 @@ function CountingPage({ name }: { name: string }) {
 /** Covered pages are hidden from the accessibility tree, so these find them as well. */
 const anyButton = (name: string) =>
   page.getByRole('button', { name, exact: true, includeHidden: true });
-const titles = () =>
-  page
-    .getByRole('heading', { level: 1, includeHidden: true })
-    .elements()
-    .map((h) => h.textContent);
 const backButtons = page.getByRole('button', { name: 'Back', exact: true, includeHidden: true });
 /** A page's scrolling body: the `<main>` that holds the named button. */
 const bodyOf = (button: string) =>
   anyButton(button).element().closest('main') ?? expect.fail(`no page body around "${button}"`);
 
-/** The browser's back; waits for `check`, which states what the back should have done. */
+/** The browser's back; once it has landed, `check` states what it should have done. */
 async function back(check: () => void): Promise<void> {
+  const landed = nextPopState();
   history.back();
-  await eventually(check);
+  await landed;
+  await vi.waitFor(check);
 }
 
 describe('page stack', () => {
   test('a covered page keeps its state and scroll position and is out of reach', async () => {
     statesMade = 0;
-    await renderPage(() => <CountingPage name="home" />);
+    renderPage(() => <CountingPage name="home" />);
     await page.getByRole('button', { name: 'home tapped 0 state 1' }).click();
     bodyOf('home tapped 1 state 1').scrollTop = 700;
 
@@ -73,7 +70,7 @@ describe('page stack', () => {
     expect(statesMade).toBe(2);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await eventually(() => expect(titles()).toEqual(['home']));
+    await expect.poll(titles).toEqual(['home']);
     const uncovered = page.getByRole('button', { name: 'home tapped 1 state 1' }).element();
     expect(uncovered.closest('[inert]')).toBeNull();
     expect(getComputedStyle(uncovered).visibility).toBe('visible');
@@ -82,7 +79,7 @@ describe('page stack', () => {
   });
 
   test('the bottom page has no back button; pushed pages have one', async () => {
-    await renderPage(() => <CountingPage name="home" />);
+    renderPage(() => <CountingPage name="home" />);
     expect(backButtons.elements()).toHaveLength(0);
     await page.getByRole('button', { name: 'open from home' }).click();
     await page.getByRole('button', { name: 'open from home+' }).click();
@@ -94,7 +91,7 @@ describe('page stack', () => {
   });
 
   test("the browser's back closes what is on top: a dialog, then each page", async () => {
-    await renderPage(() => <CountingPage name="home" />);
+    renderPage(() => <CountingPage name="home" />);
     await page.getByRole('button', { name: 'open from home' }).click();
     await page.getByRole('button', { name: 'open from home+' }).click();
     await page.getByRole('button', { name: 'dialog on home++' }).click();
@@ -108,20 +105,21 @@ describe('page stack', () => {
   });
 
   test('a page popped by its back button gives up its history entry', async () => {
-    await renderPage(() => <CountingPage name="home" />);
+    renderPage(() => <CountingPage name="home" />);
     await page.getByRole('button', { name: 'open from home' }).click();
     await page.getByRole('button', { name: 'open from home+' }).click();
+    // The history step the pop takes lands before the next back.
+    const landed = nextPopState();
     await page.getByRole('button', { name: 'Back' }).click();
-    await eventually(() => expect(titles()).toEqual(['home', 'home+']));
-    // Lets the history step the pop took settle before the next one.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await landed;
+    expect(titles()).toEqual(['home', 'home+']);
 
     // The next back pops the page below it, not a stale entry of the page already gone.
     await back(() => expect(titles()).toEqual(['home']));
   });
 
   test('focus moves to a pushed page and back to its opener when it is popped', async () => {
-    await renderPage(() => <CountingPage name="home" />);
+    renderPage(() => <CountingPage name="home" />);
     // A page hidden from screen readers must not hold the focus, not even for a moment.
     const focusInHidden: string[] = [];
     const watch = new MutationObserver((records) => {
@@ -134,7 +132,7 @@ describe('page stack', () => {
     watch.observe(document.body, { subtree: true, attributeFilter: ['aria-hidden'] });
     await page.getByRole('button', { name: 'open from home' }).click();
     const pushed = page.getByRole('heading', { name: 'home+', exact: true });
-    await eventually(() => {
+    await vi.waitFor(() => {
       const focused = document.activeElement;
       // The pushed page as a whole (its bar and its body), and nothing of the page below.
       expect(focused?.contains(pushed.element())).toBe(true);

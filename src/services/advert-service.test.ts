@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { InterstitialAd, type InterstitialOptions } from '../platform/advertising';
-import { eventually } from '../test-support';
 import { AdvertService } from './advert-service';
 
 const advert = () => page.getByRole('dialog', { name: 'Advertisement' });
@@ -52,9 +51,9 @@ describe('AdvertService', () => {
     await expect.element(advert().getByText(`Ad unit ${unit}`, { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Close advertisement' }).click();
-    await eventually(() =>
-      expect(page.getByRole('dialog', { includeHidden: true }).elements()).toHaveLength(0),
-    );
+    await expect
+      .poll(() => page.getByRole('dialog', { includeHidden: true }).elements())
+      .toHaveLength(0);
   });
 
   test('showInterstitial creates, loads, shows and disposes, waiting for none of them', () => {
