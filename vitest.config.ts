@@ -8,7 +8,10 @@ import { PHONE_VIEWPORT } from './scripts/phone.mjs';
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs() };
 
 const EVERY_ENGINE = ['e2e/every-engine/**/*.test.ts'];
-/** Tests of what only Playwright can do in a browser: going offline, the DevTools protocol, axe. */
+/**
+ * Tests of what only Playwright can do (going offline, the DevTools protocol, axe) or what need
+ * not be repeated per engine (every card, the document's head, text sizes).
+ */
 const CHROMIUM_ONLY = ['e2e/*.test.ts'];
 
 /** The end-to-end tests of the build in one engine, named for it in the output. */

@@ -234,7 +234,10 @@ export class Session {
     const end = Date.now() + ms;
     do {
       if (!(await check())) throw new Error(`Expected ${what} throughout ${ms} ms.`);
+      // Once a frame: what the page does comes in frames and tasks, and the engine may rest.
+      await this.tab.evaluate(framesAndTasks, 1);
     } while (Date.now() < end);
+    if (!(await check())) throw new Error(`Expected ${what} throughout ${ms} ms.`);
   }
 
   /**

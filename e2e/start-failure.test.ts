@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright';
 import { expect, test } from 'vitest';
+import { withoutContentPolicy } from '../scripts/content-policy.ts';
 import { setUpEngine } from './harness';
 import type { Session } from './session';
 import { HOME_TITLE } from './every-engine/app';
@@ -20,11 +21,14 @@ async function withoutWorker(): Promise<{ session: Session; page: Page }> {
   return { session, page: session.chromium() };
 }
 
-/** Serves the session's index.html changed by `change`. */
+/**
+ * Serves the session's index.html changed by `change`, without its content security policy: the
+ * policy would refuse any changed script by its hash, and each fault must come as it is.
+ */
 async function changePage(session: Session, page: Page, change: (html: string) => string) {
   await page.route(session.appUrl, async (route) => {
     const response = await route.fetch();
-    await route.fulfill({ response, body: change(await response.text()) });
+    await route.fulfill({ response, body: change(withoutContentPolicy(await response.text())) });
   });
 }
 
@@ -73,11 +77,8 @@ const AFTER_PICTURE_FAILED = `await new Promise((resolve) => {
 
 test('a picture that does not load before the app starts is no failed start', async () => {
   const { session, page } = await withoutWorker();
-  // The page's policy allows its script by its hash, so the changed one goes without it.
   await changePage(session, page, (html) =>
-    html
-      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
-      .replace('<script type="module">', `$&${AFTER_PICTURE_FAILED}`),
+    html.replace('<script type="module">', `$&${AFTER_PICTURE_FAILED}`),
   );
   let failed = false;
   await page.route('**/heroesPictures/mageheroes.png', async (route) => {

@@ -46,3 +46,8 @@ export function withContentPolicy(html: string): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(html)}" />`;
   return html.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${meta}`);
 }
+
+/** The page without its policy, as a test takes it to change the page and make the policy anew. */
+export function withoutContentPolicy(html: string): string {
+  return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+}

@@ -17,7 +17,7 @@ const [FIRST_ROLE] = ROLES;
 if (!FIRST_ROLE) throw new Error('The home page has no role buttons.');
 const role = FIRST_ROLE;
 
-/** The accessible name of what has the keyboard focus. */
+/** The text of what has the keyboard focus. */
 const focused = (session: Session) =>
   session.evaluate(() => document.activeElement?.textContent?.trim() ?? '', null);
 

@@ -5,7 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { withContentPolicy } from '../../scripts/content-policy.ts';
+import { withContentPolicy, withoutContentPolicy } from '../../scripts/content-policy.ts';
 
 export const NEXT_BUILD = {
   /** The home page's title in dist/, and what it is in the next build. */
@@ -34,8 +34,8 @@ export function nextBuild(dist: URL): Map<string, BuiltFile> {
   const html = read('/index.html').toString('utf8');
   if (!html.includes(title.was)) throw new Error(`index.html has no "${title.was}".`);
   // The title is also in the page's script, so its policy is made anew, as the build makes it.
-  const withoutPolicy = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
-  const index = Buffer.from(withContentPolicy(withoutPolicy.replaceAll(title.was, title.is)));
+  const retitled = withoutContentPolicy(html).replaceAll(title.was, title.is);
+  const index = Buffer.from(withContentPolicy(retitled));
   const changed = read(picture.from);
   let worker = read('/sw.js').toString('utf8');
   worker = revise(revise(worker, '/index.html', index), picture.path, changed);

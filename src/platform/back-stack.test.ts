@@ -86,7 +86,7 @@ window.addEventListener('popstate', () => {
 });
 
 /** Waits until every traversal asked for has landed, and the back stack has asked for no more. */
-async function settle(): Promise<void> {
+async function traversalsLanded(): Promise<void> {
   while (inFlight > 0) {
     await new Promise((resolve, reject) => {
       // A traversal lands within milliseconds; one that goes nowhere never does.
@@ -105,7 +105,7 @@ async function settle(): Promise<void> {
 
 async function back(): Promise<void> {
   history.back();
-  await settle();
+  await traversalsLanded();
 }
 
 const position = () => ({ depth: depthHere(), aboveBottom: here() - bottom });
@@ -233,7 +233,7 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'a dialog opened, closed and opened again at once (effects run twice)',
     act: async () => {
       open('page');
-      await settle();
+      await traversalsLanded();
       open('dialog')();
       open('dialog');
     },
@@ -336,7 +336,7 @@ const SCENARIOS: readonly Scenario[] = [
     act: async () => {
       ['a', 'b', 'c'].forEach(open);
       history.go(-2);
-      await settle();
+      await traversalsLanded();
       history.go(2);
     },
     screen: ['a'],
@@ -349,7 +349,7 @@ const SCENARIOS: readonly Scenario[] = [
       open('b');
       await back();
       history.forward();
-      await settle();
+      await traversalsLanded();
       open('c');
     },
     screen: ['a', 'c'],
@@ -361,7 +361,7 @@ describe('the back stack', () => {
   test.each(SCENARIOS)('$name', async (scenario) => {
     await start();
     await scenario.act();
-    await settle();
+    await traversalsLanded();
     expect({ screen, backs }).toEqual({ screen: scenario.screen, backs: scenario.backs });
     await expectInStep();
   });
@@ -385,7 +385,7 @@ describe('the back stack', () => {
     expect(position()).toEqual(expected(1));
 
     open('c');
-    await settle();
+    await traversalsLanded();
     await expectInStep();
   });
 
@@ -409,7 +409,7 @@ describe('starting on a deep entry (a reload on a deep page)', () => {
   test.each([1, 3])('from depth %i, history goes back to the bottom', async (depth) => {
     enterDeep(depth);
     await start();
-    await settle();
+    await traversalsLanded();
     expect(position()).toEqual(expected(0));
 
     open('a');
@@ -421,7 +421,7 @@ describe('starting on a deep entry (a reload on a deep page)', () => {
     enterDeep(3);
     await start();
     open('a');
-    await settle();
+    await traversalsLanded();
     expect(screen).toEqual(['a']);
     await expectInStep();
   });
@@ -453,7 +453,7 @@ describe('entries the app did not write (another build, a restored session, a sc
     const go = vi.spyOn(history, 'go').mockImplementation(() => {});
     try {
       await start();
-      await settle();
+      await traversalsLanded();
     } finally {
       go.mockRestore();
     }
@@ -476,7 +476,7 @@ describe('entries the app did not write (another build, a restored session, a sc
     expect(backs).toEqual(['a']);
 
     open('b');
-    await settle();
+    await traversalsLanded();
     await expectInStep();
   });
 });

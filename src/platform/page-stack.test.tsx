@@ -176,7 +176,7 @@ describe('one activation, one page', () => {
     ['the same control twice opens one page', ['open A', 'open A'], ['openers', 'A']],
     ['two controls open a page each', ['open A', 'open B'], ['openers', 'A', 'B']],
   ])('in one task, %s', async (_, clicks, opened) => {
-    await renderPage(() => <TwoOpeners />);
+    renderPage(() => <TwoOpeners />);
     await clickInOneTask(...clicks);
     expect(titles()).toEqual(opened);
     // Each page has its own history entry, and only those.
@@ -186,7 +186,7 @@ describe('one activation, one page', () => {
   });
 
   test('the same control opens a second page once the first is on screen', async () => {
-    await renderPage(() => <TwoOpeners />);
+    renderPage(() => <TwoOpeners />);
     await clickInOneTask('open A');
     // The page stack focuses a pushed page once it is on screen.
     const pushed = page.getByRole('heading', { name: 'A', exact: true }).element();
