@@ -10,11 +10,13 @@ import { setUpEngine, type OpenOptions } from './harness';
 import type { Session } from './session';
 import {
   ADVERT,
+  BACK,
   CLOSE_ADVERT,
   MAIN,
   button,
   dialog,
   expectTopPage,
+  openRole,
   tapRole,
 } from './every-engine/steps';
 
@@ -213,16 +215,13 @@ describe.each(CONDITIONS)('$name', (condition) => {
   test.each(ROLES)('$record.title and each of its hero pages', async (role) => {
     const { title, cards } = role.record;
     const session = await engine.open(options);
-    await tapRole(session, role);
-    await session.tap(CLOSE_ADVERT);
-    await session.waitForGone(ADVERT);
-    await expectTopPage(session, title);
+    await openRole(session, role);
     const faults = await faultsOf(session, condition, title, title);
     for (const card of cards) {
       await session.tap(button(card.caption, MAIN));
       await expectTopPage(session, card.page.hero.title);
       faults.push(...(await faultsOf(session, condition, card.caption, card.page.hero.title)));
-      const { width, height } = await session.box(button('Back'));
+      const { width, height } = await session.box(BACK);
       if (width !== 48 || height !== 48) faults.push(`${card.caption}: back ${width} by ${height}`);
       await session.back();
       await expectTopPage(session, title);

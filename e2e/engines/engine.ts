@@ -11,7 +11,7 @@ export type EngineName = 'chromium' | 'firefox' | 'webkit';
 export type AriaRole = 'button' | 'dialog' | 'heading' | 'main' | 'banner' | 'img' | 'alert';
 
 /** The keys the tests press, by their names in the UI Events `key` values. */
-export type Key = 'Enter';
+export type Key = 'Enter' | 'Escape';
 
 /** An element by what a user perceives: its role and accessible name, or its visible text. */
 export type Query = RoleQuery | TextQuery;

@@ -12,7 +12,7 @@ const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 type ElementRef = { [ELEMENT]: string };
 
 /** The code points WebDriver sends for keys that type no character. */
-const WEBDRIVER_KEYS: Record<Key, string> = { Enter: '\uE007' };
+const WEBDRIVER_KEYS: Record<Key, string> = { Enter: '\uE007', Escape: '\uE00C' };
 
 /** Page source of a function called with the script's arguments. */
 const call = (fn: (...args: never[]) => unknown) =>

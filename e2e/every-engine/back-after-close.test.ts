@@ -1,20 +1,11 @@
 /**
- * The browser's back after layers closed their own ways, in Chromium: Escape is a key, which
- * only Playwright's keyboard presses here. The walks in every-engine/ cover the rest of the
- * stack: back through every layer, the advertisement's entry, covered pages.
+ * The browser's back after layers closed their own ways, in every engine: a dialog by Escape and
+ * a page by its back button give up their history entries.
  */
 import { test } from 'vitest';
-import { setUpEngine } from './harness';
-import { HOME_TITLE, roleOf } from './every-engine/app';
-import {
-  BACK,
-  MAIN,
-  backFrom,
-  button,
-  dialog,
-  expectTopPage,
-  openRole,
-} from './every-engine/steps';
+import { setUpEngine } from '../harness';
+import { HOME_TITLE, roleOf } from './app';
+import { BACK, MAIN, backFrom, button, dialog, expectTopPage, openRole } from './steps';
 
 const engine = setUpEngine();
 
@@ -30,7 +21,7 @@ test('back goes straight home after a dialog closed by Escape and a page by its 
   await expectTopPage(session, card.page.hero.title);
   await session.tap(button(item, MAIN));
   await session.waitFor(dialog(item));
-  await session.chromium().keyboard.press('Escape');
+  await session.press('Escape');
   await session.waitForGone(dialog(item));
   await session.tap(BACK);
   await expectTopPage(session, mage.record.title);
