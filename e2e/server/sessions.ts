@@ -65,9 +65,8 @@ function servingOf(query: URLSearchParams): Serving {
 interface SessionRecord {
   readonly capture: boolean;
   readonly requests: RecordedRequest[];
+  /** Its `document` fault is still to come on the next load of index.html. */
   serving: Serving;
-  /** Still to come on the next load of index.html. */
-  fault: DocumentFault | undefined;
   /** Sends the rest of a stalled document. */
   release: () => void;
 }
@@ -120,24 +119,13 @@ export function testSessions(indexHtml: URL): Plugin {
       .replace('<head>', () => `<head>${captureScript()}`)
       .replace('script-src ', () => `script-src ${hashSource(captureContent())} `);
   };
-  const serve = (session: SessionRecord, serving: Serving) => {
-    session.serving = serving;
-    session.fault = serving.document;
-  };
 
   function control(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
     if (req.method === 'POST' && url.pathname === '/__sessions') {
       const id = String(sessions.size + 1);
       const capture = url.searchParams.get('capture') === '1';
-      const session: SessionRecord = {
-        capture,
-        requests: [],
-        serving: {},
-        fault: undefined,
-        release: () => undefined,
-      };
-      serve(session, servingOf(url.searchParams));
-      sessions.set(id, session);
+      const serving = servingOf(url.searchParams);
+      sessions.set(id, { capture, requests: [], serving, release: () => undefined });
       json(res, 200, { path: `/session/${id}/` });
       return true;
     }
@@ -153,7 +141,7 @@ export function testSessions(indexHtml: URL): Plugin {
     if (!session) json(res, 404, { error: 'no such session' });
     else if (req.method === 'GET') json(res, 200, { requests: session.requests });
     else {
-      serve(session, servingOf(url.searchParams));
+      session.serving = servingOf(url.searchParams);
       json(res, 200, {});
     }
     return true;
@@ -185,9 +173,10 @@ export function testSessions(indexHtml: URL): Plugin {
           return;
         }
         const isDocument = rest === '/' || rest === '/index.html';
-        if (isDocument && session.fault) {
-          const fault = session.fault;
-          session.fault = undefined;
+        const fault = serving.document;
+        if (isDocument && fault) {
+          // Once: the next load, such as the notice's Try again, comes whole.
+          session.serving = { ...serving, document: undefined };
           sendFaulty(res, document(session), session, fault);
           return;
         }
