@@ -27,7 +27,10 @@ export function MyApp() {
   return <PageStack home={() => <MyHomePage />} />;
 }
 
-/** Width steps of the button column: as wide as its widest button, rounded up to 80. */
+/**
+ * Width steps of the button column: as wide as its widest button, rounded up to 80. Until it is
+ * measured, main.css gives the column the width the pictures alone ask for, in the same steps.
+ */
 const COLUMN_STEP = 80;
 
 export function MyHomePage() {
