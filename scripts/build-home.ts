@@ -1,3 +1,4 @@
+import { minifySync } from 'rolldown/utils';
 import type { Plugin, Rollup } from 'vite';
 import { loadAppModule } from './app-modules.mjs';
 import { withContentPolicy } from './content-policy.ts';
@@ -23,9 +24,11 @@ export function buildHome(): Plugin {
       const root = /<div id="root"([^>]*)><\/div>/;
       if (!root.test(page.source))
         this.error('index.html has no empty <div id="root"> to draw into.');
-      let html = page.source.replace(root, (_, attributes: string) => {
-        return `<div id="root"${attributes}>${prerender()}</div>`;
-      });
+      let html = minifyClassicScripts(
+        page.source.replace(root, (_, attributes: string) => {
+          return `<div id="root"${attributes}>${prerender()}</div>`;
+        }),
+      );
       for (const [fileName, output] of Object.entries(bundle)) {
         const reference = new RegExp(
           `<(link|script)[^>]*"[^"]*${escape(fileName)}"[^>]*>(</script>)?`,
@@ -47,6 +50,18 @@ export function buildHome(): Plugin {
       page.source = withContentPolicy(html);
     },
   };
+}
+
+/**
+ * Minifies the page's own classic scripts (the start watch), which the bundler leaves as written:
+ * they are part of the first load, and their comments are for the source.
+ */
+function minifyClassicScripts(html: string): string {
+  return html.replace(/<script>([\s\S]*?)<\/script>/g, (_, source: string) => {
+    const { code, errors } = minifySync('index.html', source);
+    if (errors.length > 0) throw new Error(`index.html's script: ${errors[0]?.message}`);
+    return `<script>${code.trim().replaceAll('</script', '<\\/script')}</script>`;
+  });
 }
 
 /** A plugin drops an output by taking it out of the bundle. */
