@@ -7,22 +7,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { HOME_TITLE } from './every-engine/app';
-import { TITLES, expectTopPage } from './every-engine/steps';
+import { TITLES, expectTopPage, untilControlled } from './every-engine/steps';
 import { setUpEngine } from './harness';
 import { NEXT_BUILD } from './server/next-build';
 import type { Session } from './session';
 
 const engine = setUpEngine();
-
-/** Waits until the worker has kept the whole app, which takes a while, and controls the page. */
-async function untilControlled(session: Session): Promise<void> {
-  await session.evaluate(async () => {
-    const { serviceWorker } = navigator;
-    await serviceWorker.ready;
-    if (serviceWorker.controller) return;
-    await new Promise((taken) => serviceWorker.addEventListener('controllerchange', taken));
-  }, null);
-}
 
 /** Waits until the waiting worker has taken over, asking the workers: no page of the app is open. */
 async function untilTakenOver(session: Session): Promise<void> {

@@ -14,6 +14,7 @@ import {
   dialog,
   expectTopPage,
   openRole,
+  untilControlled,
 } from './every-engine/steps';
 
 const engine = setUpEngine();
@@ -35,12 +36,7 @@ test('after one visit the app starts and every page, dialog and picture opens of
   const session = await engine.open();
   const page = session.chromium();
   // Once it has kept everything: then it is ready, and takes the page over.
-  await session.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  }, null);
-  await session.until('the service worker to control the page', () =>
-    session.evaluate(() => navigator.serviceWorker.controller !== null, null),
-  );
+  await untilControlled(session);
 
   await page.context().setOffline(true);
   await page.reload();

@@ -124,3 +124,13 @@ export async function brokenPictures(session: Session): Promise<string[]> {
     null,
   );
 }
+
+/** Waits until the worker has kept the whole app, which takes a while, and controls the page. */
+export async function untilControlled(session: Session): Promise<void> {
+  await session.evaluate(async () => {
+    const { serviceWorker } = navigator;
+    await serviceWorker.ready;
+    if (serviceWorker.controller) return;
+    await new Promise((taken) => serviceWorker.addEventListener('controllerchange', taken));
+  }, null);
+}
